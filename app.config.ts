@@ -1,0 +1,34 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Values the app reads at run time come from EXPO_PUBLIC_* variables (see
+// .env.example and App/Config/Settings.ts); this file only shapes the native build.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Nyro',
+  slug: 'nyro-driver',
+  scheme: 'nyro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  ios: {
+    bundleIdentifier: 'com.nyro.driver',
+    supportsTablet: false,
+    infoPlist: {
+      NSFaceIDUsageDescription: 'Unlock the app with Face ID.',
+      NSCameraUsageDescription: 'Take photos of an accident.',
+      NSPhotoLibraryUsageDescription: 'Add photos of an accident from your library.',
+    },
+  },
+  android: {
+    package: 'com.nyro.driver',
+    permissions: ['CAMERA', 'READ_EXTERNAL_STORAGE', 'READ_MEDIA_IMAGES'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-secure-store', 'expo-local-authentication'],
+  extra: {
+    buildEnvironment: process.env.EXPO_PUBLIC_BUILD_ENVIRONMENT ?? '',
+  },
+});

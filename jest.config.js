@@ -1,0 +1,65 @@
+// Three projects: "unit" (components and logic, jest-expo), "peers" (our
+// clients against real local servers, Node) and "e2e" (the browser build in
+// Chromium, Node). `npm test` runs them all; the scripts run one each.
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped untranspiled (ES modules or TypeScript) that Jest must transform.
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  '@rnmapbox',
+  '@aws-amplify',
+  'aws-amplify',
+  'd3-',
+  'internmap',
+  '@noble',
+].join('|');
+const transformIgnorePatterns = [
+  `/node_modules/(?!(${esmPackages}))`,
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+const nodeProject = (name, testMatch, extra = {}) => ({
+  displayName: name,
+  testEnvironment: 'node',
+  testMatch,
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns,
+  moduleNameMapper: expoPreset.moduleNameMapper,
+  ...extra,
+});
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'unit',
+      preset: 'jest-expo',
+      testMatch: [
+        '<rootDir>/App/**/__tests__/**/*.test.[jt]s?(x)',
+        '<rootDir>/test/**/__tests__/**/*.test.[jt]s?(x)',
+      ],
+      testPathIgnorePatterns: ['\\.peer\\.test\\.'],
+      setupFiles: ['<rootDir>/test/setup/jestSetup.ts'],
+      transformIgnorePatterns,
+    },
+    nodeProject('peers', ['<rootDir>/**/__tests__/**/*.peer.test.[jt]s?(x)'], {
+      testPathIgnorePatterns: ['/node_modules/'],
+      setupFiles: ['<rootDir>/test/peers/setupPeers.ts'],
+    }),
+    nodeProject('e2e', ['<rootDir>/e2e/**/*.e2e.test.[jt]s'], {
+      globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
+      globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
+      setupFiles: ['<rootDir>/e2e/support/setupE2e.ts'],
+    }),
+  ],
+};

@@ -1,0 +1,88 @@
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+
+export type RecordedRequest = Readonly<{
+  method: string;
+  /** Path and query as sent, still encoded. */
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+}>;
+
+export type Answer = Readonly<{
+  status?: number;
+  body?: unknown;
+  headers?: Readonly<Record<string, string>>;
+  /** Wait this long before answering, to provoke time-outs. */
+  delayMs?: number;
+}>;
+
+export type TestHttpServer = Readonly<{
+  url: string;
+  requests: RecordedRequest[];
+  /** Sets the answer for every later request, or per request through a function. */
+  answer: (answer: Answer | ((request: RecordedRequest) => Answer)) => void;
+  close: () => Promise<void>;
+}>;
+
+/** A plain HTTP server on 127.0.0.1 that records what it is sent and answers what a test sets. */
+export const startHttpServer = async (): Promise<TestHttpServer> => {
+  const requests: RecordedRequest[] = [];
+  let current: Answer | ((request: RecordedRequest) => Answer) = { status: 200, body: {} };
+  const timers = new Set<NodeJS.Timeout>();
+
+  const server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const recorded: RecordedRequest = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      requests.push(recorded);
+      const answer = typeof current === 'function' ? current(recorded) : current;
+      const send = () => {
+        if (res.destroyed) return;
+        const payload =
+          answer.body === undefined
+            ? ''
+            : typeof answer.body === 'string'
+              ? answer.body
+              : JSON.stringify(answer.body);
+        res.writeHead(answer.status ?? 200, {
+          'Content-Type': 'application/json',
+          ...answer.headers,
+        });
+        res.end(payload);
+      };
+      if (answer.delayMs) {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          send();
+        }, answer.delayMs);
+        timers.add(timer);
+      } else {
+        send();
+      }
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    answer: (next) => {
+      current = next;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        timers.forEach(clearTimeout);
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+};

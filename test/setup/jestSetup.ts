@@ -66,3 +66,9 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
   hide: jest.fn(),
 }));
+
+// Each area keeps the mocks it needs in a file of its own under mocks/.
+const mocksFolder = require('node:path').join(__dirname, 'mocks') as string;
+for (const file of require('node:fs').readdirSync(mocksFolder) as string[]) {
+  if (/\.[jt]sx?$/.test(file)) require(require('node:path').join(mocksFolder, file));
+}

@@ -25,7 +25,7 @@ export const create = (options: CreateOptions = {}): Api => {
 
   // Each client has its own HTTP client, so a second `create` still works.
   const http = createHttpClient({
-    baseURL: settings().baseURL,
+    baseURL: requested.baseURL,
     headers: { 'Cache-Control': 'no-cache' },
     timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
   });

@@ -88,6 +88,9 @@ export type IdTokenRecord = Readonly<{
 /** The identity pool's answer for the signed-in driver. */
 export type IdentityCredentials = Readonly<{ data: Readonly<{ IdentityId: string }> }>;
 
+/** What the new-password answer is sent with: attribute names, or names with values. */
+export type RequiredAttributes = readonly string[] | Readonly<Record<string, string>>;
+
 export type AuthenticateAnswer =
   Readonly<{ ok: true; signIn: SignInRecord; user: UserRecord | null }> | CloudFailure;
 
@@ -139,7 +142,7 @@ export type Api = Readonly<{
   setUserSession: (signIn: SignInRecord) => SignInRecord;
   setPassword: (
     newPassword: string,
-    requiredAttributes?: readonly string[],
+    requiredAttributes?: RequiredAttributes,
   ) => Promise<SetPasswordAnswer>;
   changePassword: (oldPassword: string, newPassword: string) => Promise<CloudOutcome>;
   forgotPassword: (username: string) => Promise<CloudOutcome>;

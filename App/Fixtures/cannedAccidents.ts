@@ -1,3 +1,6 @@
+import { type ApiOkResponse } from '@services/ApiTypes';
+import { type Accident } from '@services/Records';
+
 import { cannedId } from './cannedId';
 import { cannedPlaces as place } from './cannedPlaces';
 import { type LatLng } from './cannedRoute';
@@ -12,7 +15,7 @@ const detectedAccident = (
   [latitude, longitude]: LatLng,
   impactType: Impact,
   placename = 'UNKNOWN',
-) => ({
+): Accident => ({
   id: cannedId(seed),
   TripID: cannedId(seed + 50),
   // The service sends 0 here; the place is in `location`.
@@ -40,7 +43,7 @@ const answeredAccident = (
   confirmed: boolean,
   injuries: boolean,
   placename?: string,
-) => ({
+): Accident => ({
   ...detectedAccident(seed, happenedAt, where, impactType, placename),
   acknowledged: true,
   acknowledgedAt: epochText(answeredAt),
@@ -58,7 +61,7 @@ export const detectedAccidentsFixture = {
     detectedAccident(503, '2026-12-09T11:26:05Z', place.brackenfold, 'FRONTAL'),
     detectedAccident(504, '2026-12-03T08:03:51Z', place.thornsey, 'FRONTAL'),
   ],
-};
+} satisfies ApiOkResponse<readonly Accident[]>;
 
 /** Five answered crashes: three confirmed, two answered as no accident. */
 export const confirmedAccidentsFixture = {
@@ -111,4 +114,4 @@ export const confirmedAccidentsFixture = {
       true,
     ),
   ],
-};
+} satisfies ApiOkResponse<readonly Accident[]>;

@@ -1,3 +1,6 @@
+import { type ApiOkResponse } from '@services/ApiTypes';
+import { type Block } from '@services/Records';
+
 import { cannedId, cannedIds } from './cannedId';
 import { epochText } from './cannedTime';
 import { currentBlockTripIds } from './cannedTrips';
@@ -11,7 +14,7 @@ export const currentBlockFixture = {
     progress: 97,
     trips: currentBlockTripIds,
   },
-};
+} satisfies ApiOkResponse<Block>;
 
 type CannedScores = Readonly<{
   ADASReaction: number;
@@ -30,7 +33,7 @@ const completedBlock = (
   tripCount: number,
   distance: number,
   scores: CannedScores,
-) => ({
+): Block => ({
   id: cannedId(seed),
   // The service spells the lane-departure key without the r; the key order is the breakdown's order.
   scores: {
@@ -85,4 +88,4 @@ export const completedBlocksFixture = {
       OverallScore: 80,
     }),
   ],
-};
+} satisfies ApiOkResponse<readonly Block[]>;

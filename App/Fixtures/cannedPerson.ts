@@ -1,3 +1,6 @@
+import { type ApiOkResponse } from '@services/ApiTypes';
+import { type ConsentOption, type Person, type Policy } from '@services/Records';
+
 import { cannedDriver } from './cannedDriver';
 import { cannedId } from './cannedId';
 import { epochText } from './cannedTime';
@@ -36,15 +39,18 @@ export const personFixture = {
     downloadedCount: 1,
     batteryPercentage: 78,
   },
-};
+} satisfies ApiOkResponse<Person>;
 
-export const personBucketFixture = { ok: true, data: 'nyro-fixture-accident-photos' };
+export const personBucketFixture = {
+  ok: true,
+  data: 'nyro-fixture-accident-photos',
+} satisfies ApiOkResponse<string>;
 
 /** The consents the service offers, already in the form the consent screens read. */
 export const consentOptionsFixture = {
   ok: true,
   data: [{ consentFor: 'CONSENT_NYRO' }, { consentFor: 'CONSENT_OFFERS' }],
-};
+} satisfies ApiOkResponse<readonly ConsentOption[]>;
 
 export const policyFixture = {
   ok: true,
@@ -64,4 +70,4 @@ export const policyFixture = {
     policyNumber: 'NYR-FX-004217',
     postcode: 'KX4 2QT',
   },
-};
+} satisfies ApiOkResponse<Policy>;

@@ -1,3 +1,6 @@
+import { type ApiOkResponse } from '@services/ApiTypes';
+import { type Reward } from '@services/Records';
+
 import { cannedId } from './cannedId';
 import { placeholderImageAddress } from './cannedStorage';
 
@@ -9,7 +12,7 @@ const reward = (
   partner: string,
   code: string,
   codeType: 'STRING' | 'URL',
-) => ({
+): Reward => ({
   id: cannedId(seed),
   rewardStatus,
   rewardType,
@@ -55,4 +58,4 @@ export const rewardsFixture = {
       'URL',
     ),
   ],
-};
+} satisfies ApiOkResponse<readonly Reward[]>;

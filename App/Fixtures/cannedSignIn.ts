@@ -1,3 +1,11 @@
+import {
+  type AuthenticateAnswer,
+  type CloudFailure,
+  type CloudOutcome,
+  type IdTokenRecord,
+  type SetPasswordAnswer,
+} from '@services/ApiTypes';
+
 import { cannedDriver } from './cannedDriver';
 import { fakeEncryptedToken, fakeSignedToken } from './fakeTokens';
 
@@ -45,7 +53,7 @@ const accessTokenPayload = {
 export const idTokenFixture = {
   jwtToken: fakeSignedToken(idTokenPayload, 11),
   payload: idTokenPayload,
-};
+} satisfies IdTokenRecord;
 
 const poolClient = {
   endpoint: `https://cognito-idp.${cannedDriver.region}.amazonaws.com/`,
@@ -73,25 +81,28 @@ const signedInUser = {
   storage: storageName,
 };
 
+// The library's current user: the signed-in record with its attributes.
+const currentUser = {
+  ...signedInUser,
+  attributes: {
+    sub: cannedDriver.userId,
+    email_verified: true,
+    name: idTokenPayload.name,
+    nickname: cannedDriver.nickname,
+    phone_number: cannedDriver.phoneNumber,
+    given_name: cannedDriver.givenName,
+    family_name: cannedDriver.familyName,
+    email: cannedDriver.email,
+  },
+  preferredMFA: 'NOMFA',
+};
+
 /** A completed sign-in with no challenge. */
 export const authenticateFixture = {
   ok: true,
   signIn: signedInUser,
-  user: {
-    ...signedInUser,
-    attributes: {
-      sub: cannedDriver.userId,
-      email_verified: true,
-      name: idTokenPayload.name,
-      nickname: cannedDriver.nickname,
-      phone_number: cannedDriver.phoneNumber,
-      given_name: cannedDriver.givenName,
-      family_name: cannedDriver.familyName,
-      email: cannedDriver.email,
-    },
-    preferredMFA: 'NOMFA',
-  },
-};
+  user: currentUser,
+} satisfies AuthenticateAnswer;
 
 export const userNotFoundFixture = {
   ok: false,
@@ -100,9 +111,12 @@ export const userNotFoundFixture = {
     name: 'UserNotFoundException',
     message: 'User does not exist.',
   },
-};
+} satisfies CloudFailure;
 
-export const setPasswordFixture = { ok: true, username: cannedDriver.userId };
+export const setPasswordFixture = {
+  ok: true,
+  username: cannedDriver.userId,
+} satisfies SetPasswordAnswer;
 
 /** The verification code is "sent" at once. */
-export const startAccountConfirmFixture = { ok: true };
+export const startAccountConfirmFixture = { ok: true } satisfies CloudOutcome;

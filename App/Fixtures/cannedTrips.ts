@@ -1,3 +1,6 @@
+import { type ApiOkResponse } from '@services/ApiTypes';
+import { type SpeedGraphPoint, type Trip, type TripEvent } from '@services/Records';
+
 import { cannedIds } from './cannedId';
 import { cannedPlaces as place } from './cannedPlaces';
 import { cannedRoute, type LatLng } from './cannedRoute';
@@ -23,7 +26,7 @@ const listTrip = (
   end: string,
   distance: number,
   duration: number,
-) => {
+): Trip => {
   const route = listRoutes[index];
   const [startLatitude, startLongitude] = route.points[0];
   const [endLatitude, endLongitude] = route.points[route.points.length - 1];
@@ -50,7 +53,7 @@ export const tripsFixture = {
     listTrip(1, '2026-12-19T17:03:40Z', '2026-12-19T17:50:11Z', 41873.9, 2790.51),
     listTrip(2, '2026-12-16T07:31:22Z', '2026-12-16T08:28:15Z', 56004.2, 3412.86),
   ],
-};
+} satisfies ApiOkResponse<readonly Trip[]>;
 
 const singleRoute = cannedRoute([place.kelderby, place.ashwick, place.thornsey], 200, 4);
 const tripStart = Date.parse('2026-12-23T12:04:10Z');
@@ -82,7 +85,7 @@ const tripEvent = (
   pointIndex: number,
   impact: 'FRONTAL' | 'REARWARD' = 'FRONTAL',
   placeName = 'UNKNOWN',
-) => {
+): TripEvent => {
   const [latitude, longitude] = singleRoute.points[pointIndex];
   return {
     id: cannedIds(seed, 1)[0],
@@ -139,7 +142,7 @@ export const tripFixture = {
     polyline: singleRoute.polyline,
     anomaly: false,
   },
-};
+} satisfies ApiOkResponse<Trip>;
 
 /** Three speeding events of the single trip, not in time order. */
 export const tripEventsFixture = {
@@ -149,7 +152,7 @@ export const tripEventsFixture = {
     tripEvent(321, singleTripId, 'SPEEDING', 42),
     tripEvent(322, singleTripId, 'SPEEDING', 175),
   ],
-};
+} satisfies ApiOkResponse<readonly TripEvent[]>;
 
 /** The speed the box reports when it had no reading: the smallest 64-bit integer. */
 export const MISSING_SPEED_READING = -(2 ** 63);
@@ -158,7 +161,7 @@ const SPEED_SAMPLES = 162;
 const MISSING_AT: readonly number[] = [47, 118];
 const LIMITS: readonly number[] = [32, 48, 64, 80, 113];
 
-const speedSamples = (): { sequence: number; loc: [number, number]; ps: number; rs: number }[] => {
+const speedSamples = (): SpeedGraphPoint[] => {
   const random = seededRandom(5);
   const stride = (singleRoute.points.length - 1) / (SPEED_SAMPLES - 1);
   return Array.from({ length: SPEED_SAMPLES }, (_, index) => {
@@ -172,4 +175,7 @@ const speedSamples = (): { sequence: number; loc: [number, number]; ps: number; 
   });
 };
 
-export const tripSpeedgraphFixture = { ok: true, data: speedSamples() };
+export const tripSpeedgraphFixture = {
+  ok: true,
+  data: speedSamples(),
+} satisfies ApiOkResponse<readonly SpeedGraphPoint[]>;

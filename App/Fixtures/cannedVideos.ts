@@ -1,3 +1,6 @@
+import { type ApiOkResponse } from '@services/ApiTypes';
+import { type VideoRequest } from '@services/Records';
+
 import { cannedId } from './cannedId';
 
 // Video request times are epoch seconds, within the canned single trip.
@@ -15,4 +18,4 @@ export const videoRequestsFixture = {
       requestStatus: 'QUEUED',
     },
   ],
-};
+} satisfies ApiOkResponse<readonly VideoRequest[]>;

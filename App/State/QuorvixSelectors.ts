@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { type Block } from '@services/Records';
 import { type QuorvixRootState } from '@state/RootState';
-import { type Block } from '@state/StateRecords';
 
 /** How many of the newest scored blocks the dashboard's score is taken over. */
 const SCORED_BLOCKS_COUNTED = 10;

@@ -1,4 +1,4 @@
-import { type Accident } from '@state/StateRecords';
+import { type Accident } from '@services/Records';
 
 import { nextId } from './sequence';
 

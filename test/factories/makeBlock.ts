@@ -1,4 +1,4 @@
-import { type Block } from '@state/StateRecords';
+import { type Block } from '@services/Records';
 
 import { nextId } from './sequence';
 

@@ -1,4 +1,4 @@
-import { type Reward } from '@state/StateRecords';
+import { type Reward } from '@services/Records';
 
 import { nextId } from './sequence';
 
@@ -7,5 +7,9 @@ export const makeReward = (overrides: Partial<Reward> = {}): Reward => ({
   rewardStatus: 'ACTIVE',
   title: 'Ten per cent off',
   partner: 'Partner',
+  description: 'An offer.',
+  logo: '',
+  code: 'CODE10',
+  codeType: 'STRING',
   ...overrides,
 });

@@ -1,4 +1,4 @@
-import { type Trip } from '@state/StateRecords';
+import { type Trip } from '@services/Records';
 
 import { nextId } from './sequence';
 

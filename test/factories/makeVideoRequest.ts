@@ -1,4 +1,4 @@
-import { type VideoRequest } from '@state/StateRecords';
+import { type VideoRequest } from '@services/Records';
 
 export const makeVideoRequest = (overrides: Partial<VideoRequest> = {}): VideoRequest => ({
   requestedTimestamp: '1548760686',

@@ -1,5 +1,5 @@
 import { type QuorvixAction, QuorvixActions as A } from '@state/QuorvixRedux';
-import { makeNetwork, makeQuorvixState, makeTrip } from '@test/factories';
+import { makeNetwork, makePerson, makeQuorvixState, makeTrip } from '@test/factories';
 
 import { reduce } from './reduce';
 
@@ -56,7 +56,7 @@ describe('settling requests', () => {
       'a latest success',
       [],
       A.personRequest('PERSON_REQUEST'),
-      A.personSuccess({}, 'PERSON_REQUEST'),
+      A.personSuccess(makePerson(), 'PERSON_REQUEST'),
     ],
     [
       'a latest failure',
@@ -116,7 +116,7 @@ describe('settling requests', () => {
       A.personRequest('PERSON_REQUEST'),
       A.tripsRequest('BOX1', 'TRIPS_REQUEST'),
       A.policyRequest('POLICY_REQUEST'),
-      A.personSuccess({}, 'PERSON_REQUEST'),
+      A.personSuccess(makePerson(), 'PERSON_REQUEST'),
     );
     expect(state.network.pending).toEqual(['TRIPS_REQUEST', 'POLICY_REQUEST']);
   });

@@ -1,0 +1,70 @@
+import { EnglishStrings, t, translate, type StringKey } from '@strings';
+
+const countTexts = (table: object): number =>
+  Object.values(table).reduce<number>(
+    (sum, value) => sum + (typeof value === 'string' ? 1 : countTexts(value as object)),
+    0,
+  );
+
+describe('EnglishStrings', () => {
+  it('holds 323 texts, 309 of them under flat keys', () => {
+    const flat = Object.values(EnglishStrings).filter((value) => typeof value === 'string');
+    expect(flat).toHaveLength(309);
+    expect(countTexts(EnglishStrings)).toBe(323);
+  });
+
+  it('keeps the two apostrophe forms as two entries', () => {
+    expect(t('You haven’t completed a journey block yet')).toBe(
+      'You haven’t completed a journey block yet',
+    );
+    expect(t("You haven't completed a journey block yet")).toBe(
+      "You haven't completed a journey block yet",
+    );
+  });
+});
+
+describe('t', () => {
+  it.each<[StringKey, Record<string, string | number> | undefined, string]>([
+    ['Add Witness', undefined, 'Add Witness'],
+    ['Home', undefined, 'Dashboard'],
+    ['uploads failed.', { failed: 3 }, '3 uploads failed.'],
+    ['upload failed', { failed: 1 }, '1 upload failed.'],
+    ['Uploading image', { progress: 2, total: 5, other: 9 }, 'Uploading image 2 of 5.'],
+    ['accountSettings.batteryPercentage', { batteryPercentage: 80 }, 'Battery status: 80%'],
+    ['videos.zerostate.processedVideosTitle', undefined, 'You have no processed videos'],
+    ['policy.estimatedDistance', undefined, 'Declared mileage:'],
+    ['n total unit', { n: 12.5, unit: 'mi' }, '12.5 total mi'],
+    ['Next score in n miles', { n: 0, units: 'km' }, 'Next score in 0 km'],
+  ])('looks up %j with %j', (key, params, expected) => {
+    expect(t(key, params)).toBe(expected);
+  });
+
+  it('keeps a placeholder that the caller gives no value for', () => {
+    expect(t('Uploading image', { progress: 1 })).toBe('Uploading image 1 of {{total}}.');
+    expect(t('upload failed')).toBe('{{failed}} upload failed.');
+  });
+
+  it('keeps texts as they stand', () => {
+    expect(t('CALCULATING_SCORES')).toContain('appear appear');
+    expect(t('ZEROSTATE_DASHBOARD')).toContain('can’t wait');
+  });
+});
+
+describe('translate', () => {
+  it.each(['Hard Breaking', 'CONSENT_MARKETING_TITLE', 'videos', 'policy.unknown', 'toString'])(
+    'answers the key itself for %j, which the table lacks',
+    (key) => {
+      expect(translate(key)).toBe(key);
+    },
+  );
+
+  it('finds table keys built at run time', () => {
+    expect(translate(`CONSENT_${'OFFERS'}_TITLE`)).toBe('Personalised Offers');
+  });
+
+  it('does not take a parameter named like an option of the lookup as an option', () => {
+    expect(translate('upload failed', { failed: 2, locale: 'xx', defaultValue: 'x' })).toBe(
+      '2 upload failed.',
+    );
+  });
+});

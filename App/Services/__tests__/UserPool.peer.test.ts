@@ -195,6 +195,27 @@ describe('user-pool operations against cognito-local', () => {
     expect(after.user?.attributes?.email_verified).toBe(true);
   });
 
+  it('reports an unconfirmed account as the pool does, and confirms it with the code', async () => {
+    serial += 1;
+    const username = `new${serial}@example.test`;
+    await cognito.call('SignUp', {
+      ClientId: clientId,
+      Username: username,
+      Password: PASSWORD,
+      UserAttributes: [{ Name: 'email', Value: username }],
+    });
+    expect(await api.authenticate(username, PASSWORD)).toMatchObject({
+      ok: false,
+      error: { code: 'UserNotConfirmedException', message: 'User is not confirmed.' },
+    });
+    expect(await api.confirmSignUp?.(username.toUpperCase(), '000000')).toMatchObject({
+      ok: false,
+      message: expect.any(String),
+    });
+    expect(await api.confirmSignUp?.(username.toUpperCase(), cognito.code)).toBe('SUCCESS');
+    expect(errorCode(await api.authenticate(username, PASSWORD))).toBe('none');
+  });
+
   it('setAuthenticationHeader fails when nobody is signed in', async () => {
     await signOut();
     await expect(api.setAuthenticationHeader()).rejects.toBeInstanceOf(Error);

@@ -1,0 +1,17 @@
+/** A number that is not NaN; the infinities count. */
+export const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && !Number.isNaN(value);
+
+/** A whole number of 0 or more; a text of digits does not count. */
+export const isPositiveInteger = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+/** No own enumerable field; a missing value and an empty list count as empty. */
+export const isEmptyObject = (value: unknown): boolean => {
+  if (value === null || value === undefined) return true;
+  const record = Object(value) as Record<string, unknown>;
+  for (const field in record) {
+    if (Object.prototype.hasOwnProperty.call(record, field)) return false;
+  }
+  return true;
+};

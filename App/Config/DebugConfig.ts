@@ -1,0 +1,37 @@
+import { Settings } from '@config/Settings';
+
+export type EnvironmentKind = 'dev' | 'staging' | 'production';
+
+/** "dev" and "staging" name those environments; any other value, the empty text too, is production. */
+export const environmentKind = (environment: string): EnvironmentKind => {
+  if (environment === 'dev' || environment === 'staging') return environment;
+  return 'production';
+};
+
+export const isProductionEnvironment = (environment: string): boolean =>
+  environmentKind(environment) === 'production';
+
+/**
+ * The fake client accepts any password for its address, so a production build
+ * never takes it, whatever the switch says.
+ */
+export const fixturesInEffect = (environment: string, useFixtures: boolean): boolean =>
+  useFixtures && !isProductionEnvironment(environment);
+
+export type DebugConfigRecord = Readonly<{
+  /** The build environment as the build gave it (shown as a badge outside production). */
+  environment: string;
+  /** Asks for the fake API client; honoured only outside production (`shouldUseFixtures`). */
+  useFixtures: boolean;
+}>;
+
+export const DebugConfig: DebugConfigRecord = Object.freeze({
+  environment: Settings.buildEnvironment,
+  useFixtures: Settings.useFixtures,
+});
+
+/** Whether the root workflow takes the fake API client. */
+export const shouldUseFixtures: boolean = fixturesInEffect(
+  DebugConfig.environment,
+  DebugConfig.useFixtures,
+);

@@ -1,0 +1,334 @@
+// The first-run road: which screen follows which, and which request each
+// screen starts, worked out from the previous and the current store inputs.
+// The screens only carry out the effects these rules return.
+import {
+  newErrorOf,
+  requestSucceeded,
+  type NetworkRecord,
+  type WithNetwork,
+} from './requestSucceeded';
+
+export type LockMethod =
+  'AUTHENTICATION_METHOD_BIOMETRIC' | 'AUTHENTICATION_METHOD_PIN' | 'AUTHENTICATION_METHOD_NONE';
+
+export const NOT_CONFIRMED_MESSAGE = 'User is not confirmed.';
+export const SHARING_FEATURE = 'dataSharingPreferences';
+
+/** The store inputs the road reads. Records from the service are read loosely. */
+export type RoadInputs = Readonly<{
+  id_token: string | null;
+  person: unknown;
+  verificationNeeded: boolean | null;
+  errorMessage: string | null;
+  network: NetworkRecord;
+  newPasswordRequired: boolean | null;
+  consentOptions: unknown;
+  authenticationMethod: LockMethod | null;
+}>;
+
+export type OnboardingRoute =
+  | 'VerifyEmailAccountScreen'
+  | 'SetpermissionsScreen'
+  | 'ScanFaceIDScreen'
+  | 'ChangePasswordScreen'
+  | 'TwofactorScreen';
+
+export type RoadMove =
+  | Readonly<{
+      kind: 'navigate';
+      route: OnboardingRoute;
+      params?: Readonly<Record<string, string>>;
+    }>
+  | Readonly<{
+      kind: 'reset';
+      route: string;
+      stack: 'onboardingStack' | 'mainTab' | null;
+      params?: Readonly<Record<string, string>>;
+    }>;
+
+export type RoadRequest = 'PERSON_REQUEST' | 'CONSENT_OPTIONS_REQUEST' | 'CURRENT_BLOCK_REQUEST';
+
+export type RoadEffect =
+  | Readonly<{ kind: 'request'; key: RoadRequest }>
+  /** `clearError` without a key: only `error` and `errorMessage`. */
+  | Readonly<{ kind: 'clearMessage' }>
+  /** A new error of the key, to be shown by the screen. */
+  | Readonly<{ kind: 'error'; key: string }>
+  /** The sign-in screen has led on and stops following the store. */
+  | Readonly<{ kind: 'ledOn' }>
+  | Readonly<{ kind: 'move'; move: RoadMove }>;
+
+export type Credentials = Readonly<{ username: string; password: string }>;
+
+const request = (key: RoadRequest): RoadEffect => ({ kind: 'request', key });
+const move = (to: RoadMove): RoadEffect => ({ kind: 'move', move: to });
+
+// ---- consents ------------------------------------------------------------
+
+const nameOf = (entry: unknown): string | null => {
+  // The fake client answers bare names; the real one answers records.
+  if (typeof entry === 'string') return entry;
+  if (typeof entry === 'object' && entry !== null) {
+    const name = (entry as { consentFor?: unknown }).consentFor;
+    return typeof name === 'string' ? name : null;
+  }
+  return null;
+};
+
+/** The consent names on offer, in the service's order. */
+export const offeredConsentNames = (consentOptions: unknown): string[] =>
+  Array.isArray(consentOptions)
+    ? consentOptions.map(nameOf).filter((name): name is string => name !== null)
+    : [];
+
+/** The person's stored consents, read loosely; a person without a list has none. */
+export const storedConsents = (
+  person: unknown,
+): readonly Readonly<{ consentFor: string; consent: unknown }>[] => {
+  if (typeof person !== 'object' || person === null) return [];
+  const consents = (person as { consents?: unknown }).consents;
+  if (!Array.isArray(consents)) return [];
+  return consents.flatMap((entry: unknown) => {
+    const name = nameOf(entry);
+    if (name === null || typeof entry !== 'object' || entry === null) return [];
+    return [{ consentFor: name, consent: (entry as { consent?: unknown }).consent }];
+  });
+};
+
+/** Offered consent names the person has given no answer for (names only, never values). */
+export const missingConsents = (consentOptions: unknown, person: unknown): string[] => {
+  const answered = new Set(storedConsents(person).map((consent) => consent.consentFor));
+  return offeredConsentNames(consentOptions).filter((name) => !answered.has(name));
+};
+
+/** The consent step is due: a consent is missing and the edition offers data sharing. */
+export const consentStepDue = (
+  inputs: Pick<RoadInputs, 'consentOptions' | 'person'>,
+  blacklist: readonly string[],
+): boolean =>
+  missingConsents(inputs.consentOptions, inputs.person).length > 0 &&
+  !blacklist.includes(SHARING_FEATURE);
+
+// ---- where the road goes ---------------------------------------------------
+
+export const UNLOCKED: RoadMove = { kind: 'reset', route: 'mainTab', stack: null };
+export const TO_DASHBOARD: RoadMove = { kind: 'reset', route: 'DashboardScreen', stack: 'mainTab' };
+export const TO_LOGIN: RoadMove = { kind: 'reset', route: 'LoginScreen', stack: 'onboardingStack' };
+export const TO_LOCK_CHOICE: RoadMove = { kind: 'navigate', route: 'ScanFaceIDScreen' };
+
+/** Where a sign-in leads once the person and the consent options are loaded. */
+export const moveAfterSignIn = (
+  inputs: Pick<
+    RoadInputs,
+    'verificationNeeded' | 'consentOptions' | 'person' | 'authenticationMethod'
+  >,
+  blacklist: readonly string[],
+): RoadMove => {
+  if (inputs.verificationNeeded) return { kind: 'navigate', route: 'VerifyEmailAccountScreen' };
+  if (consentStepDue(inputs, blacklist)) return { kind: 'navigate', route: 'SetpermissionsScreen' };
+  switch (inputs.authenticationMethod) {
+    case null:
+      return TO_LOCK_CHOICE;
+    case 'AUTHENTICATION_METHOD_PIN':
+      return { kind: 'reset', route: 'pinScreen', stack: null };
+    case 'AUTHENTICATION_METHOD_BIOMETRIC':
+      return { kind: 'reset', route: 'faceIDScreen', stack: null };
+    case 'AUTHENTICATION_METHOD_NONE':
+      return TO_DASHBOARD;
+    default:
+      // A stored value of no known form is treated as never chosen.
+      return TO_LOCK_CHOICE;
+  }
+};
+
+/** Where the new-password and verification screens lead: consents or the lock choice. */
+export const moveAfterAccountConfirmed = (
+  inputs: Pick<RoadInputs, 'consentOptions' | 'person'>,
+  blacklist: readonly string[],
+): RoadMove =>
+  consentStepDue(inputs, blacklist)
+    ? { kind: 'reset', route: 'SetpermissionsScreen', stack: 'onboardingStack' }
+    : { kind: 'reset', route: 'ScanFaceIDScreen', stack: 'onboardingStack' };
+
+const toTwoFactor = (username: string, password: string): RoadMove => ({
+  kind: 'reset',
+  route: 'TwofactorScreen',
+  stack: 'onboardingStack',
+  params: { username, password },
+});
+
+// ---- per-screen update rules -------------------------------------------------
+
+export type Context = Readonly<{ focused: boolean; blacklist: readonly string[] }>;
+
+const succeeded = (current: WithNetwork, previous: WithNetwork, key: string) =>
+  requestSucceeded(current, previous, key);
+
+/**
+ * The road from a stored token on: the person, then the consent options, then
+ * the next screen by the sign-in rules. Shared by the sign-in and two-factor
+ * screens; `tokenArrived` says whether this update brought the token.
+ */
+const signedInRoad = (
+  previous: RoadInputs,
+  current: RoadInputs,
+  context: Context,
+  tokenArrived: boolean,
+): RoadEffect[] | null => {
+  if (succeeded(current, previous, 'CONSENT_OPTIONS_REQUEST') && context.focused) {
+    return [
+      request('CURRENT_BLOCK_REQUEST'),
+      { kind: 'ledOn' },
+      move(moveAfterSignIn(current, context.blacklist)),
+    ];
+  }
+  if (tokenArrived && context.focused && current.id_token !== null) {
+    return [request('PERSON_REQUEST')];
+  }
+  if (succeeded(current, previous, 'PERSON_REQUEST') && context.focused) {
+    return current.person ? [request('CONSENT_OPTIONS_REQUEST')] : [];
+  }
+  return null;
+};
+
+/** The sign-in screen's update, run against the previous inputs. */
+export const signInUpdate = (
+  previous: RoadInputs,
+  current: RoadInputs,
+  context: Context & { credentials: Credentials },
+): RoadEffect[] => {
+  const effects: RoadEffect[] = [];
+  // An unconfirmed account gets no alert: the two-factor screen follows instead.
+  if (
+    newErrorOf(current, previous, 'AUTHENTICATE_REQUEST') &&
+    current.network.errors.AUTHENTICATE_REQUEST !== NOT_CONFIRMED_MESSAGE
+  ) {
+    effects.push({ kind: 'error', key: 'AUTHENTICATE_REQUEST' });
+  }
+  if (newErrorOf(current, previous, 'PERSON_REQUEST')) {
+    effects.push({ kind: 'error', key: 'PERSON_REQUEST' });
+  }
+  const signedIn = succeeded(current, previous, 'AUTHENTICATE_REQUEST');
+  const road = signedInRoad(previous, current, context, signedIn);
+  if (road) return [...effects, ...road];
+
+  if (current.errorMessage === NOT_CONFIRMED_MESSAGE) {
+    const { username, password } = context.credentials;
+    return [...effects, { kind: 'clearMessage' }, move(toTwoFactor(username, password))];
+  }
+  // Only the sign-in that has just settled with the challenge opens the
+  // new-password screen; later updates (typing after coming back) do not.
+  const tokenStored = current.id_token !== null && current.id_token !== previous.id_token;
+  if (signedIn && !tokenStored && current.newPasswordRequired && context.focused) {
+    const { username, password } = context.credentials;
+    effects.push(
+      move({
+        kind: 'navigate',
+        route: 'ChangePasswordScreen',
+        params: { username, oldPassword: password },
+      }),
+    );
+  }
+  return effects;
+};
+
+const TWO_FACTOR_ERROR_KEYS = [
+  'PERSON_REQUEST',
+  'TRIPS_REQUEST',
+  'CURRENT_BLOCK_REQUEST',
+  'AUTHENTICATE_SECOND_FACTOR_REQUEST',
+] as const;
+
+/** The two-factor screen's update: its alerts, then the road once the token is stored. */
+export const twoFactorUpdate = (
+  previous: RoadInputs,
+  current: RoadInputs,
+  context: Context,
+): RoadEffect[] => {
+  const errors: RoadEffect[] = TWO_FACTOR_ERROR_KEYS.filter((key) =>
+    newErrorOf(current, previous, key),
+  ).map((key) => ({ kind: 'error', key }));
+  // The confirmation signs in again; its token settles under either key.
+  const tokenArrived =
+    current.id_token !== null &&
+    (succeeded(current, previous, 'AUTHENTICATE_SECOND_FACTOR_REQUEST') ||
+      succeeded(current, previous, 'AUTHENTICATE_REQUEST') ||
+      previous.id_token !== current.id_token);
+  return [...errors, ...(signedInRoad(previous, current, context, tokenArrived) ?? [])];
+};
+
+const personArrived = (previous: RoadInputs, current: RoadInputs, focused: boolean) =>
+  current.person !== previous.person && !!current.person && focused;
+
+/** What the new-password screen does after its set-password request succeeded and "Ok" is pressed. */
+export const afterPasswordChanged = (
+  current: Pick<RoadInputs, 'verificationNeeded'>,
+): 'verify' | 'signIn' => (current.verificationNeeded ? 'verify' : 'signIn');
+
+export const TO_VERIFY: RoadMove = {
+  kind: 'reset',
+  route: 'VerifyEmailAccountScreen',
+  stack: 'onboardingStack',
+};
+
+/** The new-password screen's update. `passwordSet` is its own first handler, shown as an alert. */
+export const newPasswordUpdate = (
+  previous: RoadInputs,
+  current: RoadInputs,
+  context: Context & { username: string; newPassword: string },
+): Readonly<{ passwordSet: boolean; effects: RoadEffect[] }> => {
+  const passwordSet = succeeded(current, previous, 'SET_PASSWORD_REQUEST') && context.focused;
+  const effects: RoadEffect[] = [];
+  if (succeeded(current, previous, 'CONSENT_OPTIONS_REQUEST') && context.focused) {
+    effects.push(move(moveAfterAccountConfirmed(current, context.blacklist)));
+  }
+  if (personArrived(previous, current, context.focused)) {
+    effects.push(request('CURRENT_BLOCK_REQUEST'), request('CONSENT_OPTIONS_REQUEST'));
+  } else if (current.errorMessage === NOT_CONFIRMED_MESSAGE) {
+    effects.push(
+      { kind: 'clearMessage' },
+      move(toTwoFactor(context.username, context.newPassword)),
+    );
+  }
+  if (
+    succeeded(current, previous, 'AUTHENTICATE_REQUEST') &&
+    context.focused &&
+    current.id_token !== null
+  ) {
+    effects.push(current.verificationNeeded ? move(TO_VERIFY) : request('PERSON_REQUEST'));
+  }
+  return { passwordSet, effects };
+};
+
+/** The verification screen's update. A `error` effect of the confirm key carries its message. */
+export const verifyEmailUpdate = (
+  previous: RoadInputs,
+  current: RoadInputs,
+  context: Context,
+): RoadEffect[] => {
+  const effects: RoadEffect[] = [];
+  if (newErrorOf(current, previous, 'COMPLETE_ACCOUNT_CONFIRM_REQUEST')) {
+    effects.push({ kind: 'error', key: 'COMPLETE_ACCOUNT_CONFIRM_REQUEST' });
+  } else if (succeeded(current, previous, 'COMPLETE_ACCOUNT_CONFIRM_REQUEST')) {
+    effects.push(request('PERSON_REQUEST'));
+  }
+  if (succeeded(current, previous, 'CONSENT_OPTIONS_REQUEST')) {
+    effects.push(move(moveAfterAccountConfirmed(current, context.blacklist)));
+  }
+  if (personArrived(previous, current, context.focused)) {
+    effects.push(request('CURRENT_BLOCK_REQUEST'), request('CONSENT_OPTIONS_REQUEST'));
+  }
+  return effects;
+};
+
+/** The consent screen's update: after the save the person, after the person the lock choice. */
+export const consentsUpdate = (
+  previous: WithNetwork,
+  current: WithNetwork,
+  focused: boolean,
+): RoadEffect[] => {
+  if (!focused) return [];
+  if (succeeded(current, previous, 'ADD_CONSENT_REQUEST')) return [request('PERSON_REQUEST')];
+  if (succeeded(current, previous, 'PERSON_REQUEST')) return [move(TO_LOCK_CHOICE)];
+  return [];
+};

@@ -1,0 +1,330 @@
+import {
+  missingConsents,
+  moveAfterAccountConfirmed,
+  moveAfterSignIn,
+  signInUpdate,
+  twoFactorUpdate,
+  verifyEmailUpdate,
+  newPasswordUpdate,
+  consentsUpdate,
+  type RoadInputs,
+} from '@containers/Account/FirstRunRoad';
+
+const SHIPPED = ['rewards', 'dataSharingPreferences', 'noNyroLoginMessage'];
+const OFFERING = ['rewards'];
+const person = { consents: [{ consentFor: 'CONSENT_NYRO', consent: true }] };
+const options = [{ consentFor: 'CONSENT_NYRO' }, { consentFor: 'CONSENT_OFFERS' }];
+
+const make = (overrides: Partial<RoadInputs> = {}): RoadInputs => ({
+  id_token: null,
+  person: null,
+  verificationNeeded: false,
+  errorMessage: null,
+  network: { pending: [], errors: {} },
+  newPasswordRequired: null,
+  consentOptions: null,
+  authenticationMethod: null,
+  ...overrides,
+});
+const pending = (...keys: string[]) => ({ pending: keys, errors: {} });
+const credentials = { username: 'driver@example.test', password: 'Temp1234!' };
+const focused = { focused: true, blacklist: SHIPPED, credentials };
+
+describe('missing consents', () => {
+  it.each([
+    [
+      'a person without a consents list misses every offered name',
+      { name: 'x' },
+      options,
+      ['CONSENT_NYRO', 'CONSENT_OFFERS'],
+    ],
+    [
+      'names are compared, not values',
+      { consents: [{ consentFor: 'CONSENT_NYRO', consent: false }] },
+      options,
+      ['CONSENT_OFFERS'],
+    ],
+    [
+      'bare names from the fake client count as options',
+      person,
+      ['CONSENT_NYRO', 'CONSENT_MARKETING'],
+      ['CONSENT_MARKETING'],
+    ],
+    ['no options loaded', person, null, []],
+    ['no person', null, options, ['CONSENT_NYRO', 'CONSENT_OFFERS']],
+  ])('%s', (_, who, offered, expected) => {
+    expect(missingConsents(offered, who)).toEqual(expected);
+  });
+});
+
+describe('where a sign-in leads', () => {
+  const complete = {
+    person: { consents: [...person.consents, { consentFor: 'CONSENT_OFFERS', consent: false }] },
+    consentOptions: options,
+  };
+  it.each([
+    [
+      'verification wins over consents and lock',
+      {
+        verificationNeeded: true,
+        consentOptions: options,
+        person,
+        authenticationMethod: 'AUTHENTICATION_METHOD_PIN' as const,
+      },
+      OFFERING,
+      { kind: 'navigate', route: 'VerifyEmailAccountScreen' },
+    ],
+    [
+      'a missing consent with sharing offered',
+      { consentOptions: options, person },
+      OFFERING,
+      { kind: 'navigate', route: 'SetpermissionsScreen' },
+    ],
+    [
+      'a missing consent with sharing blacklisted',
+      { consentOptions: options, person },
+      SHIPPED,
+      { kind: 'navigate', route: 'ScanFaceIDScreen' },
+    ],
+    ['no lock chosen', complete, OFFERING, { kind: 'navigate', route: 'ScanFaceIDScreen' }],
+    [
+      'PIN',
+      { ...complete, authenticationMethod: 'AUTHENTICATION_METHOD_PIN' as const },
+      OFFERING,
+      { kind: 'reset', route: 'pinScreen', stack: null },
+    ],
+    [
+      'biometric',
+      { ...complete, authenticationMethod: 'AUTHENTICATION_METHOD_BIOMETRIC' as const },
+      OFFERING,
+      { kind: 'reset', route: 'faceIDScreen', stack: null },
+    ],
+    [
+      'no lock',
+      { ...complete, authenticationMethod: 'AUTHENTICATION_METHOD_NONE' as const },
+      OFFERING,
+      { kind: 'reset', route: 'DashboardScreen', stack: 'mainTab' },
+    ],
+  ])('%s', (_, overrides, blacklist, expected) => {
+    expect(moveAfterSignIn(make(overrides), blacklist)).toEqual(expected);
+  });
+
+  it.each([
+    ['a missing consent with sharing offered', OFFERING, 'SetpermissionsScreen'],
+    ['a missing consent with sharing blacklisted', SHIPPED, 'ScanFaceIDScreen'],
+  ])(
+    'after a new password or verification, %s leads to %s, whatever the lock',
+    (_, blacklist, route) => {
+      const inputs = make({
+        consentOptions: options,
+        person,
+        authenticationMethod: 'AUTHENTICATION_METHOD_PIN',
+      });
+      expect(moveAfterAccountConfirmed(inputs, blacklist)).toEqual({
+        kind: 'reset',
+        route,
+        stack: 'onboardingStack',
+      });
+    },
+  );
+});
+
+describe('the sign-in screen road', () => {
+  it('goes token, person, consent options, then routes once', () => {
+    const asked = make({ network: pending('AUTHENTICATE_REQUEST') });
+    const signedIn = make({ id_token: 'jwt' });
+    expect(signInUpdate(asked, signedIn, focused)).toEqual([
+      { kind: 'request', key: 'PERSON_REQUEST' },
+    ]);
+
+    const personLoaded = make({ id_token: 'jwt', person });
+    expect(
+      signInUpdate(
+        make({ id_token: 'jwt', network: pending('PERSON_REQUEST') }),
+        personLoaded,
+        focused,
+      ),
+    ).toEqual([{ kind: 'request', key: 'CONSENT_OPTIONS_REQUEST' }]);
+
+    const loaded = make({
+      id_token: 'jwt',
+      person,
+      consentOptions: options,
+      authenticationMethod: 'AUTHENTICATION_METHOD_NONE',
+    });
+    expect(
+      signInUpdate({ ...loaded, network: pending('CONSENT_OPTIONS_REQUEST') }, loaded, focused),
+    ).toEqual([
+      { kind: 'request', key: 'CURRENT_BLOCK_REQUEST' },
+      { kind: 'ledOn' },
+      { kind: 'move', move: { kind: 'reset', route: 'DashboardScreen', stack: 'mainTab' } },
+    ]);
+  });
+
+  it('does not ask for the consent options when the person answer is empty', () => {
+    const before = make({ id_token: 'jwt', network: pending('PERSON_REQUEST') });
+    expect(signInUpdate(before, make({ id_token: 'jwt' }), focused)).toEqual([]);
+  });
+
+  it('opens the new-password screen when the challenge settles, and not on later updates', () => {
+    const challenged = make({ newPasswordRequired: true });
+    const opened = signInUpdate(
+      make({ network: pending('AUTHENTICATE_REQUEST') }),
+      challenged,
+      focused,
+    );
+    expect(opened).toEqual([
+      {
+        kind: 'move',
+        move: {
+          kind: 'navigate',
+          route: 'ChangePasswordScreen',
+          params: { username: credentials.username, oldPassword: credentials.password },
+        },
+      },
+    ]);
+    // Coming back and typing: the flag is still set, but nothing settles.
+    expect(signInUpdate(challenged, { ...challenged }, focused)).toEqual([]);
+  });
+
+  it('sends an unconfirmed account to the two-factor screen without an alert', () => {
+    const failed = make({
+      errorMessage: 'User is not confirmed.',
+      network: { pending: [], errors: { AUTHENTICATE_REQUEST: 'User is not confirmed.' } },
+    });
+    expect(
+      signInUpdate(make({ network: pending('AUTHENTICATE_REQUEST') }), failed, {
+        ...focused,
+        focused: false,
+      }),
+    ).toEqual([
+      { kind: 'clearMessage' },
+      {
+        kind: 'move',
+        move: {
+          kind: 'reset',
+          route: 'TwofactorScreen',
+          stack: 'onboardingStack',
+          params: credentials,
+        },
+      },
+    ]);
+  });
+
+  it('reports new sign-in and person errors once', () => {
+    const errors = {
+      AUTHENTICATE_REQUEST: 'Incorrect username or password.',
+      PERSON_REQUEST: 'boom',
+    };
+    const failed = make({ network: { pending: [], errors } });
+    expect(signInUpdate(make(), failed, focused)).toEqual([
+      { kind: 'error', key: 'AUTHENTICATE_REQUEST' },
+      { kind: 'error', key: 'PERSON_REQUEST' },
+    ]);
+    expect(signInUpdate(failed, { ...failed }, focused)).toEqual([]);
+  });
+});
+
+describe('the two-factor screen', () => {
+  it('goes on along the road once the second-factor sign-in has stored a token', () => {
+    const before = make({ network: pending('AUTHENTICATE_SECOND_FACTOR_REQUEST') });
+    const after = make({ id_token: 'jwt' });
+    expect(twoFactorUpdate(before, after, focused)).toEqual([
+      { kind: 'request', key: 'PERSON_REQUEST' },
+    ]);
+    const loaded = make({ id_token: 'jwt', person, consentOptions: options });
+    expect(
+      twoFactorUpdate({ ...loaded, network: pending('CONSENT_OPTIONS_REQUEST') }, loaded, focused),
+    ).toContainEqual({
+      kind: 'move',
+      move: { kind: 'navigate', route: 'ScanFaceIDScreen' },
+    });
+  });
+
+  it('raises one error per key in the order person, trips, current block, second factor', () => {
+    const errors = {
+      AUTHENTICATE_SECOND_FACTOR_REQUEST: 'bad',
+      TRIPS_REQUEST: 'x',
+      PERSON_REQUEST: 'y',
+    };
+    expect(twoFactorUpdate(make(), make({ network: { pending: [], errors } }), focused)).toEqual([
+      { kind: 'error', key: 'PERSON_REQUEST' },
+      { kind: 'error', key: 'TRIPS_REQUEST' },
+      { kind: 'error', key: 'AUTHENTICATE_SECOND_FACTOR_REQUEST' },
+    ]);
+  });
+});
+
+describe('the new-password and verification screens', () => {
+  const context = { focused: true, blacklist: SHIPPED, username: 'u', newPassword: 'New1234!' };
+
+  it('asks for the person after the second sign-in, or resets to verification', () => {
+    const before = make({ network: pending('AUTHENTICATE_REQUEST') });
+    expect(newPasswordUpdate(before, make({ id_token: 'jwt' }), context).effects).toEqual([
+      { kind: 'request', key: 'PERSON_REQUEST' },
+    ]);
+    expect(
+      newPasswordUpdate(before, make({ id_token: 'jwt', verificationNeeded: true }), context)
+        .effects,
+    ).toEqual([
+      {
+        kind: 'move',
+        move: { kind: 'reset', route: 'VerifyEmailAccountScreen', stack: 'onboardingStack' },
+      },
+    ]);
+  });
+
+  it('asks again for the block and options for each newly stored person', () => {
+    const first = make({ person: { ...person } });
+    const second = make({ person: { ...person } });
+    const effects = newPasswordUpdate(first, second, context).effects;
+    expect(effects).toEqual([
+      { kind: 'request', key: 'CURRENT_BLOCK_REQUEST' },
+      { kind: 'request', key: 'CONSENT_OPTIONS_REQUEST' },
+    ]);
+    expect(newPasswordUpdate(second, { ...second }, context).effects).toEqual([]);
+  });
+
+  it('a wrong verification code raises its error; a right one asks for the person', () => {
+    const before = make({ network: pending('COMPLETE_ACCOUNT_CONFIRM_REQUEST') });
+    expect(
+      verifyEmailUpdate(
+        before,
+        make({
+          network: { pending: [], errors: { COMPLETE_ACCOUNT_CONFIRM_REQUEST: 'Incorrect code' } },
+        }),
+        context,
+      ),
+    ).toEqual([{ kind: 'error', key: 'COMPLETE_ACCOUNT_CONFIRM_REQUEST' }]);
+    expect(verifyEmailUpdate(before, make(), context)).toEqual([
+      { kind: 'request', key: 'PERSON_REQUEST' },
+    ]);
+  });
+
+  it('verification leads on after the options even when not focused', () => {
+    const loaded = make({ person, consentOptions: options });
+    expect(
+      verifyEmailUpdate({ ...loaded, network: pending('CONSENT_OPTIONS_REQUEST') }, loaded, {
+        ...context,
+        focused: false,
+      }),
+    ).toEqual([
+      {
+        kind: 'move',
+        move: { kind: 'reset', route: 'ScanFaceIDScreen', stack: 'onboardingStack' },
+      },
+    ]);
+  });
+});
+
+describe('the consent screen', () => {
+  it('reloads the person after the save, then goes to the lock choice', () => {
+    expect(consentsUpdate(make({ network: pending('ADD_CONSENT_REQUEST') }), make(), true)).toEqual(
+      [{ kind: 'request', key: 'PERSON_REQUEST' }],
+    );
+    expect(consentsUpdate(make({ network: pending('PERSON_REQUEST') }), make(), true)).toEqual([
+      { kind: 'move', move: { kind: 'navigate', route: 'ScanFaceIDScreen' } },
+    ]);
+    expect(consentsUpdate(make({ network: pending('PERSON_REQUEST') }), make(), false)).toEqual([]);
+  });
+});

@@ -1,0 +1,34 @@
+export type NetworkRecord = Readonly<{
+  pending: readonly string[];
+  errors: Readonly<Record<string, string | null | undefined>>;
+}>;
+
+export type WithNetwork = Readonly<{ network: NetworkRecord }>;
+
+const hasError = (network: NetworkRecord | undefined, key: string): boolean =>
+  !!network?.errors && Object.prototype.hasOwnProperty.call(network.errors, key);
+
+const isPending = (network: NetworkRecord | undefined, key: string): boolean =>
+  !!network?.pending && network.pending.includes(key);
+
+/** The request under `key` has just completed without error between the two inputs. */
+export const requestSucceeded = (
+  current: WithNetwork,
+  previous: WithNetwork,
+  key: string,
+): boolean =>
+  isPending(previous.network, key) &&
+  !isPending(current.network, key) &&
+  !hasError(current.network, key);
+
+/** `errors` had no entry under `key` before and has one now (an empty message counts). */
+export const newErrorOf = (current: WithNetwork, previous: WithNetwork, key: string): boolean =>
+  !hasError(previous.network, key) && hasError(current.network, key);
+
+/** Whether any of the keys is in flight. */
+export const anyPending = (network: NetworkRecord | undefined, keys: readonly string[]): boolean =>
+  keys.some((key) => isPending(network, key));
+
+/** The stored message under a key, empty when there is none. */
+export const errorMessageOf = (network: NetworkRecord | undefined, key: string): string =>
+  (hasError(network, key) && network?.errors[key]) || '';

@@ -1,0 +1,40 @@
+import { CommonActions } from '@react-navigation/native';
+
+import type { NavigatorAction } from './navigationActions';
+import { rootResetAction, type RouteParams } from './resetRootStack';
+import type { AppRouteName, RootRouteName } from './Routes';
+
+// Sign-out as the domain slice's creator builds it.
+const personLogout = (): Readonly<{ type: 'PERSON_LOGOUT' }> => ({ type: 'PERSON_LOGOUT' });
+
+type Dispatch = (action: NavigatorAction | ReturnType<typeof personLogout>) => unknown;
+
+let keptDispatch: Dispatch | null = null;
+
+// Navigation for code that is not a screen (the workflows). Until the
+// navigation host has mounted and handed over the store's dispatch, every
+// call does nothing.
+export const NavigationService = {
+  setDispatch(dispatch: Dispatch | null): void {
+    keptDispatch = dispatch;
+  },
+
+  navigate(routeName: AppRouteName, params?: RouteParams): void {
+    keptDispatch?.(CommonActions.navigate({ name: routeName, params: params ?? undefined }));
+  },
+
+  resetStackTo(
+    routeName: AppRouteName,
+    params: RouteParams = null,
+    stack: RootRouteName | null = 'onboardingStack',
+  ): void {
+    if (!keptDispatch) return;
+    const action = rootResetAction(routeName, params, stack);
+    if (action) keptDispatch(action);
+  },
+
+  /** Brings the domain state back to its initial values; the navigator stays where it is. */
+  logout(): void {
+    keptDispatch?.(personLogout());
+  },
+};

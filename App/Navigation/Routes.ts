@@ -1,0 +1,171 @@
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+// Every route of the app, navigator by navigator. Route names are the
+// system's own texts; screens that take parameters refine their entry here.
+
+/** Parameters of a screen whose record is given by the screen's own work. */
+export type ScreenParams = Readonly<Record<string, unknown>> | undefined;
+
+export type PinScreenParams = Readonly<{ editing?: boolean }> | undefined;
+
+export type SplashStackParamList = {
+  SplashScreen: undefined;
+};
+
+export type OnboardingStackParamList = {
+  OnboardingScreen: undefined;
+  LoginScreen: ScreenParams;
+  TwofactorScreen: ScreenParams;
+  ScanFaceIDScreen: ScreenParams;
+  PinScreen: PinScreenParams;
+  SetpermissionsScreen: ScreenParams;
+  ResetPasswordScreen: ScreenParams;
+  ChangePasswordScreen: ScreenParams;
+  VerifyEmailAccountScreen: ScreenParams;
+};
+
+export type DashboardStackParamList = {
+  DashboardScreen: undefined;
+  TripScreen: ScreenParams;
+  TripOverviewScreen: ScreenParams;
+};
+
+export type JourneysStackParamList = {
+  Blocks: undefined;
+  BlockCurrent: ScreenParams;
+  BlockCompleted: ScreenParams;
+  TripOverviewScreen: ScreenParams;
+};
+
+export type AccidentListStackParamList = {
+  AccidentScreen: undefined;
+  AccidentMap: ScreenParams;
+};
+
+export type AccidentAddWitnessStackParamList = {
+  AccidentAddWitnessModal: ScreenParams;
+};
+
+/** The camera and the photo picker both sit under this inner route name. */
+export type AccidentCameraRollStackParamList = {
+  AccidentCameraRollScreen: ScreenParams;
+};
+
+export type AccidentsStackParamList = {
+  accidents: NavigatorScreenParams<AccidentListStackParamList> | undefined;
+  accidentAddWitness: NavigatorScreenParams<AccidentAddWitnessStackParamList> | undefined;
+  AccidentPhotos: NavigatorScreenParams<AccidentCameraRollStackParamList> | undefined;
+  AccidentCameraRoll: NavigatorScreenParams<AccidentCameraRollStackParamList> | undefined;
+};
+
+export type RewardsStackParamList = {
+  Rewards: undefined;
+};
+
+export type MainTabParamList = {
+  Dashboard: NavigatorScreenParams<DashboardStackParamList> | undefined;
+  Journeys: NavigatorScreenParams<JourneysStackParamList> | undefined;
+  Accidents: NavigatorScreenParams<AccidentsStackParamList> | undefined;
+  Rewards: NavigatorScreenParams<RewardsStackParamList> | undefined;
+};
+
+export type AccountStackParamList = {
+  AccountSettings: undefined;
+  ProfileEditLoginScreen: undefined;
+  ProfileEditPermissionsScreen: undefined;
+  ProfileEditDetailsScreen: undefined;
+  ProfileChangeUnitPrefScreen: undefined;
+  ProfileChangePasswordScreen: undefined;
+  MapboxConsentScreen: undefined;
+  PinScreen: PinScreenParams;
+  VideosScreen: undefined;
+};
+
+export type TripDetailsStackParamList = {
+  TripScreen: ScreenParams;
+};
+
+export type ScoreProgressStackParamList = {
+  ScoreProgressScreen: ScreenParams;
+};
+
+export type AccidentQuestionStackParamList = {
+  AccidentQuestionScreen: ScreenParams;
+};
+
+export type RewardModalStackParamList = {
+  RewardModal: ScreenParams;
+  Rewards: NavigatorScreenParams<RewardsStackParamList> | undefined;
+};
+
+export type VideoRequestModalStackParamList = {
+  VideoRequestModal: ScreenParams;
+};
+
+export type VideoModalStackParamList = {
+  VideoModal: ScreenParams;
+};
+
+export type MainModalStackParamList = {
+  MainTab: NavigatorScreenParams<MainTabParamList> | undefined;
+  AccountSettings: NavigatorScreenParams<AccountStackParamList> | undefined;
+  TripDetails: NavigatorScreenParams<TripDetailsStackParamList> | undefined;
+  ScoreProgressScreen: NavigatorScreenParams<ScoreProgressStackParamList> | undefined;
+  AccidentQuestionScreen: NavigatorScreenParams<AccidentQuestionStackParamList> | undefined;
+  RewardModal: NavigatorScreenParams<RewardModalStackParamList> | undefined;
+  VideoRequestModal: NavigatorScreenParams<VideoRequestModalStackParamList> | undefined;
+  VideoModal: NavigatorScreenParams<VideoModalStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  onboardingStack: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  mainTab: NavigatorScreenParams<MainModalStackParamList> | undefined;
+  splashStack: NavigatorScreenParams<SplashStackParamList> | undefined;
+  faceIDScreen: ScreenParams;
+  pinScreen: PinScreenParams;
+  ForgotPinScreen: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export const RootRoutes = {
+  onboardingStack: 'onboardingStack',
+  mainTab: 'mainTab',
+  splashStack: 'splashStack',
+  faceIDScreen: 'faceIDScreen',
+  pinScreen: 'pinScreen',
+  ForgotPinScreen: 'ForgotPinScreen',
+} as const satisfies Record<RootRouteName, RootRouteName>;
+
+/** Every route of every navigator, by name, with its parameters. */
+export type AppParamList = RootStackParamList &
+  OnboardingStackParamList &
+  SplashStackParamList &
+  MainModalStackParamList &
+  MainTabParamList &
+  DashboardStackParamList &
+  JourneysStackParamList &
+  AccidentsStackParamList &
+  AccidentListStackParamList &
+  AccidentAddWitnessStackParamList &
+  AccidentCameraRollStackParamList &
+  AccountStackParamList &
+  TripDetailsStackParamList &
+  ScoreProgressStackParamList &
+  AccidentQuestionStackParamList &
+  RewardModalStackParamList &
+  RewardsStackParamList &
+  VideoRequestModalStackParamList &
+  VideoModalStackParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+/**
+ * The props a screen gets. Navigation is typed over every route of the app:
+ * a navigate call bubbles up to the navigator that holds the route.
+ */
+export type ScreenProps<R extends AppRouteName> = {
+  navigation: StackNavigationProp<AppParamList, R>;
+  route: RouteProp<AppParamList, R>;
+};

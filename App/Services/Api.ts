@@ -1,0 +1,52 @@
+import { create as createHttpClient } from 'apisauce';
+
+import type { Api } from './ApiTypes';
+import { cloudSettingsFor, type CloudSettings } from './CloudSettings';
+import { cloudSettings, setUpCloud } from './CloudSetup';
+import { configureS3, getFromS3, sendToS3 } from './PhotoStorage';
+import { makeRestOperations } from './RestOperations';
+import { currentIdTokenRecord, makeUserPool } from './UserPool';
+
+export const DEFAULT_TIMEOUT_MS = 10000;
+
+export type CreateOptions = Readonly<{
+  /** The cloud settings for the one-time set-up; the build environment's by default. */
+  cloud?: CloudSettings;
+  /** Milliseconds before an exchange gives up. */
+  timeout?: number;
+}>;
+
+/** Makes the API client and runs the cloud library's one-time set-up. */
+export const create = (options: CreateOptions = {}): Api => {
+  const requested = options.cloud ?? cloudSettingsFor();
+  setUpCloud(requested);
+  // The set-up runs once per process; later clients share its settings.
+  const settings = (): CloudSettings => cloudSettings() ?? requested;
+
+  // Each client has its own HTTP client, so a second `create` still works.
+  const http = createHttpClient({
+    baseURL: requested.baseURL,
+    headers: { 'Cache-Control': 'no-cache' },
+    timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
+  });
+
+  const userPool = makeUserPool(settings);
+
+  return {
+    ...makeRestOperations(http),
+    ...userPool,
+    authenticate: (username, password) => {
+      setUpCloud(requested);
+      return userPool.authenticate(username, password);
+    },
+    configureS3,
+    sendToS3,
+    getFromS3,
+    setAuthenticationHeader: async () => {
+      setUpCloud(requested);
+      const record = await currentIdTokenRecord();
+      http.setHeader('Authorization', record.jwtToken);
+      return record;
+    },
+  };
+};

@@ -1,0 +1,109 @@
+// Readers for the loose forms the service sends. None of them throws: a value
+// that cannot be read gives NaN for a coordinate, no for a switch and
+// undefined for a score or an entry that is missing.
+import { parseTimestamp } from '@components/Helpers';
+import {
+  type AccidentParty,
+  type BlockScores,
+  type Consent,
+  type PartyDetails,
+  type PersonPreferences,
+  type Trip,
+  type TripEvent,
+  VIDEO_READY_STATUS,
+  type VideoRequest,
+} from '@services/Records';
+
+/** [longitude, latitude] in decimal degrees. */
+export type LonLat = readonly [number, number];
+
+/** A coordinate from a number or a numeric text; NaN when it is neither. */
+export const readCoordinate = (value: unknown): number => {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value.trim() === '') return Number.NaN;
+  return Number(value);
+};
+
+/** A [longitude, latitude] list, each entry a number or a numeric text. */
+export const readCoordinatePair = (pair: unknown): LonLat => {
+  if (!Array.isArray(pair)) return [Number.NaN, Number.NaN];
+  return [readCoordinate(pair[0]), readCoordinate(pair[1])];
+};
+
+export const tripStart = (trip: Trip): LonLat => [
+  readCoordinate(trip.startLongitude),
+  readCoordinate(trip.startLatitude),
+];
+
+export const tripEnd = (trip: Trip): LonLat => [
+  readCoordinate(trip.endLongitude),
+  readCoordinate(trip.endLatitude),
+];
+
+export const eventPosition = (event: TripEvent): LonLat => [
+  readCoordinate(event.longitude),
+  readCoordinate(event.latitude),
+];
+
+/** Epoch milliseconds of a record's time (NaN for a text that is no date). */
+export const timestampMs = (value: unknown): number => parseTimestamp(value).getTime();
+
+/** The service sends "true" or true for yes; anything else, a missing value too, is no. */
+export const readChildOnBoard = (details: PartyDetails | null | undefined): boolean => {
+  const value: unknown = details?.ChildOnBoard;
+  return value === true || value === 'true';
+};
+
+/** Always written as text, never as a truth value. */
+export const childOnBoardText = (isOn: boolean): 'true' | 'false' => (isOn ? 'true' : 'false');
+
+/** A category's score when it is a number; undefined otherwise. */
+export const readScore = (
+  scores: BlockScores | null | undefined,
+  category: string,
+): number | undefined => {
+  if (!scores || !Object.prototype.hasOwnProperty.call(scores, category)) return undefined;
+  const value: unknown = scores[category];
+  return typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
+};
+
+/** Blocks carry the lane-departure score under the service's spelling or the correct one. */
+export const readLaneDepartureScore = (
+  scores: BlockScores | null | undefined,
+): number | undefined => readScore(scores, 'LaneDepature') ?? readScore(scores, 'LaneDeparture');
+
+/** Given when `consent` is true or 1; missing is not given. */
+export const isConsentGiven = (consent: Consent | null | undefined): boolean => {
+  const value: unknown = consent?.consent;
+  return value === true || value === 1;
+};
+
+/** Any status but the ready one means still being processed. */
+export const isVideoReady = (request: VideoRequest | null | undefined): boolean =>
+  request?.requestStatus === VIDEO_READY_STATUS;
+
+/** "I" is imperial; any other value, or none, is metric. */
+export const prefersImperial = (preferences: PersonPreferences | null | undefined): boolean =>
+  preferences?.Units === 'I';
+
+/** Map telemetry is on only when the driver said so. */
+export const allowsMapTelemetry = (preferences: PersonPreferences | null | undefined): boolean =>
+  preferences?.MapboxTelemetry === true;
+
+/** The party's telephone: the last "PHONE_NUMBER" or "MOBILE" entry; undefined when none. */
+export const readPartyPhone = (party: AccidentParty | null | undefined): string | undefined => {
+  const entries: unknown = party?.contactDetails;
+  if (!Array.isArray(entries)) return undefined;
+  let phone: string | undefined;
+  for (const entry of entries as readonly unknown[]) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const { contactType, contactValue } = entry as Record<string, unknown>;
+    if (
+      (contactType === 'PHONE_NUMBER' || contactType === 'MOBILE') &&
+      typeof contactValue === 'string'
+    ) {
+      phone = contactValue;
+    }
+  }
+  return phone;
+};

@@ -1,0 +1,87 @@
+import type { ApisauceInstance } from 'apisauce';
+
+import type { Api, ApiResponse } from './ApiTypes';
+
+type RestOperations = Pick<
+  Api,
+  | 'getPerson'
+  | 'putPerson'
+  | 'getPersonBucket'
+  | 'getConsentOptions'
+  | 'addConsent'
+  | 'updateConsent'
+  | 'postDevice'
+  | 'deleteDeviceSubscriptions'
+  | 'getTrips'
+  | 'getTrip'
+  | 'getTripEvents'
+  | 'getTripSpeedgraph'
+  | 'getCurrentBlock'
+  | 'getCompletedBlocks'
+  | 'getPolicyData'
+  | 'getDetectedAccidents'
+  | 'getConfirmedAccidents'
+  | 'getAccident'
+  | 'putAccident'
+  | 'deleteAccident'
+  | 'getAllRewardsData'
+  | 'makeVideoRequest'
+  | 'getVideoRequests'
+>;
+
+// Ids come from the service and from route parameters: each enters the path
+// as one encoded segment, so it can never change the path around it.
+const segment = (id: unknown): string => encodeURIComponent(String(id));
+
+/** The service answers a list of consent names; callers get one record per name. */
+const toConsentOptions = (data: unknown): { consentFor: unknown }[] =>
+  Array.isArray(data) ? data.map((consentFor: unknown) => ({ consentFor })) : [];
+
+// The HTTP client settles with an answer record even for failures; a fault
+// inside it still must not reach the workflows as an exception.
+const settle = async <T>(exchange: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> => {
+  try {
+    return await exchange();
+  } catch {
+    return { ok: false, problem: 'UNKNOWN_ERROR' };
+  }
+};
+
+export const makeRestOperations = (http: ApisauceInstance): RestOperations => {
+  const get = <T>(path: string) => settle(() => http.get<T>(path));
+  const put = (path: string, body: unknown) => settle(() => http.put(path, body));
+  const post = (path: string, body: unknown) => settle(() => http.post(path, body));
+  const remove = (path: string) => settle(() => http.delete(path));
+
+  return {
+    getPerson: () => get('/person'),
+    putPerson: (person) => put('/person', person),
+    getPersonBucket: () => get<string>('/person/bucket'),
+    getConsentOptions: async () => {
+      const response = await get('/person/consent/list');
+      if (!response.ok) return response;
+      return { ...response, data: toConsentOptions(response.data) };
+    },
+    addConsent: (consents) => post('/person/consent', consents),
+    updateConsent: (consent) =>
+      put(`/person/consent/${segment(consent.consentFor)}`, { consent: consent.consent }),
+    postDevice: (device) => post('/person/device', device),
+    deleteDeviceSubscriptions: () => remove('/person/device'),
+    getTrips: (boxId) => get(`/trips/${segment(boxId)}`),
+    getTrip: (tripId) => get(`/trips/trip/${segment(tripId)}`),
+    getTripEvents: (tripId) => get(`/trips/trip/${segment(tripId)}/events`),
+    getTripSpeedgraph: (tripId) => get(`/trips/trip/${segment(tripId)}/speedGraph`),
+    getCurrentBlock: () => get('/blocks'),
+    getCompletedBlocks: () => get('/blocks/completed'),
+    getPolicyData: () => get('/policy'),
+    getDetectedAccidents: () => get('/accidents/new'),
+    getConfirmedAccidents: () => get('/accidents'),
+    getAccident: (accidentId) => get(`/accidents/${segment(accidentId)}`),
+    putAccident: (accidentId, changes) => put(`/accidents/${segment(accidentId)}`, changes),
+    deleteAccident: (accidentId) => remove(`/accidents/${segment(accidentId)}`),
+    getAllRewardsData: () => get('/rewards/full'),
+    makeVideoRequest: (tripId, timestamp) =>
+      post(`/video/request/${segment(tripId)}`, { timestamp }),
+    getVideoRequests: () => get('/video/'),
+  };
+};

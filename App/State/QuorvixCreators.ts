@@ -1,12 +1,3 @@
-import { type ActionsOf, createActionTable, creator } from '@state/ActionTable';
-import {
-  type DisplayPreferences,
-  type NewPasswordParams,
-  type StoredPinDigest,
-  type UploadProgress,
-} from '@state/QuorvixState';
-import { type AuthenticationMethod, type BypassLoginValue } from '@state/QuorvixTypeEnums';
-import { type RequestKey } from '@state/RequestModes';
 import {
   type Accident,
   type Block,
@@ -20,7 +11,16 @@ import {
   type Trip,
   type TripEvent,
   type VideoRequest,
-} from '@state/StateRecords';
+} from '@services/Records';
+import { type ActionsOf, createActionTable, creator } from '@state/ActionTable';
+import {
+  type DisplayPreferences,
+  type NewPasswordParams,
+  type StoredPinDigest,
+  type UploadProgress,
+} from '@state/QuorvixState';
+import { type AuthenticationMethod, type BypassLoginValue } from '@state/QuorvixTypeEnums';
+import { type RequestKey } from '@state/RequestModes';
 
 // Most creators end with the request key; these two shapes recur throughout.
 const onlyKey = creator<[request?: RequestKey]>()('request');

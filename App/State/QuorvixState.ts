@@ -1,5 +1,4 @@
-import { type AuthenticationMethod, type BypassLoginValue } from '@state/QuorvixTypeEnums';
-import { type RequestKey } from '@state/RequestModes';
+import { type PinDigest } from '@services/PinDigest';
 import {
   type Accident,
   type Block,
@@ -11,7 +10,9 @@ import {
   type Trip,
   type TripEvent,
   type VideoRequest,
-} from '@state/StateRecords';
+} from '@services/Records';
+import { type AuthenticationMethod, type BypassLoginValue } from '@state/QuorvixTypeEnums';
+import { type RequestKey } from '@state/RequestModes';
 
 /** Counts of the last batch photo upload; all null before the first batch. */
 export type UploadProgress = Readonly<{
@@ -37,7 +38,7 @@ export type DisplayPreferences = Readonly<{ units: Units }>;
 export type RewardBucket = Readonly<Record<string, readonly string[]>>;
 
 /** What `authenticationPin` holds: never the PIN, only a salt and its digest. */
-export type StoredPinDigest = Readonly<{ salt: string; digest: string }>;
+export type StoredPinDigest = PinDigest;
 
 /** The parameters of a pending new-password challenge, as the user pool gave them. */
 export type NewPasswordParams = Readonly<Record<string, unknown>>;

@@ -1,7 +1,7 @@
+import { type Accident } from '@services/Records';
 import { type Handler, listOrEmpty, listOrNull } from '@state/Handlers/Handler';
 import { settledAndCleared } from '@state/Handlers/settled';
 import { settleRequest } from '@state/RequestBookkeeping';
-import { type Accident } from '@state/StateRecords';
 
 type Accidents = readonly Accident[] | null;
 

@@ -1,8 +1,8 @@
+import { type Person } from '@services/Records';
 import { type Handler } from '@state/Handlers/Handler';
 import { settledAndCleared, settledWithFlagsOff } from '@state/Handlers/settled';
 import { INITIAL_STATE } from '@state/InitialState';
 import { type DisplayPreferences } from '@state/QuorvixState';
-import { type Person } from '@state/StateRecords';
 
 /** "I" is imperial; any other value, or none, is metric. */
 const preferencesOf = (person: Person | null | undefined): DisplayPreferences => ({

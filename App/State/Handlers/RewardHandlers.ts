@@ -1,7 +1,7 @@
+import { type Reward } from '@services/Records';
 import { type Handler, listOrEmpty } from '@state/Handlers/Handler';
 import { settledAndCleared } from '@state/Handlers/settled';
 import { type RewardBucket } from '@state/QuorvixState';
-import { type Reward } from '@state/StateRecords';
 
 type Bucket = Record<string, string[]>;
 

@@ -1,8 +1,8 @@
+import { type Trip } from '@services/Records';
 import { withTripFiled } from '@state/Handlers/fileTrip';
 import { type Handler, listOrEmpty, listOrNull } from '@state/Handlers/Handler';
 import { settledAndCleared, settledWithFlagsOff } from '@state/Handlers/settled';
 import { type QuorvixState } from '@state/QuorvixState';
-import { type Trip } from '@state/StateRecords';
 
 const filed = (state: QuorvixState, trip: Trip, blockId: string): QuorvixState => {
   if (state.currentBlock && state.currentBlock.id === blockId) {

@@ -1,6 +1,6 @@
+import { type VideoRequest } from '@services/Records';
 import { type Handler, listOrEmpty } from '@state/Handlers/Handler';
 import { settledWithFlagsOff } from '@state/Handlers/settled';
-import { type VideoRequest } from '@state/StateRecords';
 
 const AVAILABLE = 'OUTPUT FILE AVAILABLE';
 

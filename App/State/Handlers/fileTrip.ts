@@ -1,4 +1,4 @@
-import { type Block, type Trip } from '@state/StateRecords';
+import { type Block, type Trip } from '@services/Records';
 
 // A start time that is no number sorts last, so a stray record never breaks the order.
 const startOf = (trip: Trip): number => {

@@ -1,0 +1,7 @@
+export { makeAccident } from './makeAccident';
+export { makeBlock } from './makeBlock';
+export { makePerson } from './makePerson';
+export { makeNetwork, makeQuorvixState, makeRootState } from './makeQuorvixState';
+export { makeReward } from './makeReward';
+export { makeTrip } from './makeTrip';
+export { makeVideoRequest } from './makeVideoRequest';

@@ -4,6 +4,7 @@ import { INITIAL_STATE, QuorvixActions } from '@state/QuorvixRedux';
 import { BypassLogin, QuorvixTypeEnums } from '@state/QuorvixTypeEnums';
 import { StartupTypes } from '@state/StartupRedux';
 import { createAppStore } from '@state/Store';
+import { makePerson } from '@test/factories';
 import {
   memoryStorage,
   readStoredQuorvix,
@@ -12,7 +13,7 @@ import {
   type MemoryStorage,
 } from '@test/support/memoryStorage';
 
-const signedIn = { id_token: 'header.payload.signature', person: { id: 'p1', firstName: 'Ada' } };
+const signedIn = { id_token: 'header.payload.signature', person: makePerson() };
 
 /** Starts the app's store over `storage`; resolves once the restore has completed. */
 const launch = async (storage: MemoryStorage) => {

@@ -9,6 +9,7 @@ export type ScreenProps = Readonly<{ navigation?: ScreenNavigation }>;
  * The base of screens that answer Android's hardware back button themselves.
  * A screen replaces `handleBackButtonClick`: true consumes the event, false
  * passes it to the next listener (and, with none left, to the system).
+ * Override it as a method, so the base's listener reaches the override.
  */
 export class Screen<P extends ScreenProps = ScreenProps, S = object> extends Component<P, S> {
   private backSubscription: NativeEventSubscription | undefined;

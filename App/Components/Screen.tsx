@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { BackHandler, type NativeEventSubscription, Platform } from 'react-native';
 
 export type ScreenNavigation = Readonly<{ goBack: () => void }>;
 
@@ -15,6 +15,8 @@ export class Screen<P extends ScreenProps = ScreenProps, S = object> extends Com
   private backSubscription: NativeEventSubscription | undefined;
 
   componentDidMount() {
+    // The browser has no hardware back button, and its stand-in reports an error.
+    if (Platform.OS === 'web') return;
     // Through a closure, so the listener is always the screen's own handler.
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () =>
       this.handleBackButtonClick(),

@@ -22,6 +22,7 @@ const esmPackages = [
   'd3-',
   'internmap',
   '@noble',
+  'immer',
 ].join('|');
 const transformIgnorePatterns = [
   `/node_modules/(?!(${esmPackages}))`,

@@ -3,8 +3,8 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { QuorvixActions } from '@state/QuorvixRedux';
-import { type QuorvixState } from '@state/QuorvixState';
 import { type RequestKey } from '@state/RequestModes';
+import { type QuorvixRootState } from '@state/RootState';
 
 import { NetworkErrorToastList } from './NetworkErrorToastList';
 
@@ -15,9 +15,8 @@ export type NetworkErrorToastsProps = Readonly<{
   overlay?: boolean;
 }>;
 
-type StateWithQuorvix = Readonly<{ quorvix: QuorvixState }>;
-
-const selectNetworkErrors = (state: StateWithQuorvix) => state.quorvix?.network?.errors;
+// Optional steps: a restored state of an older shape must not break the toasts.
+const selectNetworkErrors = (state: QuorvixRootState) => state.quorvix?.network?.errors;
 
 /** Shows each new error of the watched request keys as a toast, and clears it from the store. */
 export const NetworkErrorToasts = ({ errors, style, overlay }: NetworkErrorToastsProps) => {

@@ -2,6 +2,7 @@ import { type SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
 import { type Api } from '@services/ApiTypes';
+import { type AccidentUpdate } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { t } from '@strings';
 
@@ -47,7 +48,9 @@ export const deleteAccidentWorkflow = signedInWorkflow<ActionOf<'accidentDelete'
 
 export const putAccident = signedInWorkflow<ActionOf<'putAccidentRequest'>>({
   fail: putFailure,
-  exchange: (client, action) => call([client, client.putAccident], action.id, action.accident),
+  // The screens send only what changes: the crash answer or the party lists.
+  exchange: (client, action) =>
+    call([client, client.putAccident], action.id, action.accident as AccidentUpdate),
   succeed: (data, action) =>
     QuorvixActions.putAccidentSuccess(data, action.id, action.accident, 'PUT_ACCIDENT_REQUEST'),
 });

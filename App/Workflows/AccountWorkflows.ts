@@ -5,7 +5,7 @@ import { all, call, put, select, type CallEffect } from 'redux-saga/effects';
 
 import { type Api } from '@services/ApiTypes';
 import { QuorvixActions } from '@state/QuorvixRedux';
-import { type QuorvixState } from '@state/QuorvixState';
+import { selectNewPasswordParams } from '@state/QuorvixSelectors';
 import { type StringKey, t } from '@strings';
 
 import { isRecord, readAnswer, readError, readableText } from './answers';
@@ -14,10 +14,6 @@ import { failureMessageFor } from './failureMessageFor';
 import { listen } from './listen';
 import { beginUserPoolRequest, type Fail } from './signedInRequest';
 import { type ActionOf } from './workflowTypes';
-
-// Read straight from the slice until the shared selectors are on hand.
-const selectNewPasswordParams = (state: { quorvix: QuorvixState }) =>
-  state.quorvix.newPasswordParams;
 
 /** User-pool error codes that have a message of their own; any other failure is unknown. */
 type CodeMessages = Readonly<Record<string, StringKey>>;

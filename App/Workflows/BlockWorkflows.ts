@@ -2,8 +2,8 @@ import { type SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { type Api } from '@services/ApiTypes';
+import { type Block } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
-import { type Block } from '@state/StateRecords';
 
 import { isRecord, readRecords, requireRecord } from './answers';
 import { listen } from './listen';

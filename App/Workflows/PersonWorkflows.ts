@@ -3,6 +3,7 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { type Api } from '@services/ApiTypes';
 import { currentCredentials } from '@services/CurrentCredentials';
+import { type Person } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
 
 import { isRecord, readAnswer, requireRecord, requireText } from './answers';
@@ -44,7 +45,7 @@ export function* getPerson(client: Api): SagaIterator<void> {
     yield put(personFailure(failureMessageFor(answer)));
     return;
   }
-  let person = requireRecord(answer.data);
+  let person = requireRecord<Person>(answer.data);
   if (person.federatedId === '') {
     const federatedId: string | undefined = yield call(identityId);
     // Without the identity the person is still stored as it came; the next

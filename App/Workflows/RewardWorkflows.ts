@@ -2,8 +2,8 @@ import { type SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { type Api } from '@services/ApiTypes';
+import { type Reward } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
-import { type Reward } from '@state/StateRecords';
 
 import { readRecords } from './answers';
 import { builtInRewards } from './builtInRewards';

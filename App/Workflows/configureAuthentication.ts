@@ -4,12 +4,9 @@ import { call, put, select } from 'redux-saga/effects';
 import { NavigationService } from '@navigation/NavigationService';
 import { type Api } from '@services/ApiTypes';
 import { QuorvixActions } from '@state/QuorvixRedux';
-import { type QuorvixState } from '@state/QuorvixState';
+import { selectIdToken } from '@state/QuorvixSelectors';
 
 import { isRecord, readError } from './answers';
-
-// Read straight from the slice until the shared selectors are on hand.
-const selectIdToken = (state: { quorvix: QuorvixState }) => state.quorvix.id_token;
 
 /**
  * ready: the header is set; signedOut: nobody is signed in, the driver was

@@ -26,13 +26,14 @@ export const failureMessageFor = (
     default:
       break;
   }
+  // The user pool answers the second factor with its own message and no body;
+  // the two-factor screen recognises that message, so it must come through.
+  const ownMessage = options.messageOfAnswer ? readableText(answer.message) : undefined;
+  if (ownMessage !== undefined) return ownMessage;
   const { data } = answer;
   if (data === undefined || data === null) return t('NetworkUnknownError');
-  const message = options.messageOfAnswer
-    ? readableText(answer.message)
-    : isRecord(data)
-      ? readableText(data.message)
-      : undefined;
+  const message =
+    !options.messageOfAnswer && isRecord(data) ? readableText(data.message) : undefined;
   if (message !== undefined) return message;
   if (options.bodyTextFallback) {
     const body = readableText(data);

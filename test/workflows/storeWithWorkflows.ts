@@ -5,9 +5,8 @@ import {
   type Middleware,
   type UnknownAction,
 } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 
-import { type Api } from '@services/ApiTypes';
 import { INITIAL_STATE, quorvixReducer } from '@state/QuorvixRedux';
 import { type QuorvixState } from '@state/QuorvixState';
 
@@ -15,11 +14,7 @@ import { type QuorvixState } from '@state/QuorvixState';
  * A real store of the domain slice with the given workflows listening, and a
  * record of every action that reached it.
  */
-export const storeWithWorkflows = (
-  root: Saga<[Api]>,
-  client: Api,
-  state: Partial<QuorvixState> = {},
-) => {
+export const storeWithWorkflows = (root: () => SagaIterator, state: Partial<QuorvixState> = {}) => {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -31,7 +26,7 @@ export const storeWithWorkflows = (
     { quorvix: { ...INITIAL_STATE, ...state }, nav: null },
     applyMiddleware(recorder, saga),
   );
-  const task = saga.run(root, client);
+  const task = saga.run(root);
   return {
     store,
     actions,

@@ -11,7 +11,7 @@ export { settle } from './storeWithWorkflows';
 
 /** A real store with all eleven workflow groups listening, wired to the navigation service. */
 export const startWorkflows = (client: Api, state: Partial<QuorvixState> = {}) => {
-  const app = storeWithWorkflows(startWorkflowGroups, client, state);
+  const app = storeWithWorkflows(() => startWorkflowGroups(client), state);
   NavigationService.setDispatch(app.store.dispatch);
   return {
     ...app,

@@ -188,8 +188,7 @@ describe('the second factor', () => {
       'a refused code',
       async () => ({
         ok: false,
-        problem: 'CLIENT_ERROR',
-        data: {},
+        problem: null,
         message: 'Invalid verification code provided, please try again.',
       }),
       'Invalid verification code provided, please try again.',

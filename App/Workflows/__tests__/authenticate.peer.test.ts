@@ -57,7 +57,7 @@ it('signs a pool user in through the real client and stores the ID token', async
       identityPoolEndpoint: '',
     },
   });
-  const app = storeWithWorkflows(AuthWorkflows, client);
+  const app = storeWithWorkflows(() => AuthWorkflows(client));
 
   app.dispatch(
     QuorvixActions.authenticateRequest(

@@ -60,8 +60,24 @@ describe('failureMessageFor', () => {
     expect(failureMessageFor(answer, { bodyTextFallback: true })).toBe(expected);
   });
 
-  it('reads the answer’s own message for the second factor', () => {
-    const answer = { problem: 'CLIENT_ERROR', data: { message: 'body' }, message: 'Invalid code' };
-    expect(failureMessageFor(answer, { messageOfAnswer: true })).toBe('Invalid code');
+  it.each<[string, FailedAnswer, string]>([
+    [
+      'its own message',
+      { problem: 'CLIENT_ERROR', data: { message: 'body' }, message: 'Invalid code' },
+      'Invalid code',
+    ],
+    ['its own message without a body', { problem: null, message: 'Invalid code' }, 'Invalid code'],
+    [
+      'a body message only',
+      { problem: 'CLIENT_ERROR', data: { message: 'body' } },
+      t('NetworkUnknownError'),
+    ],
+    [
+      'a server error over its message',
+      { problem: 'SERVER_ERROR', message: 'Invalid code' },
+      t('NetworkServerError'),
+    ],
+  ])('for the second factor, %s', (_case, answer, expected) => {
+    expect(failureMessageFor(answer, { messageOfAnswer: true })).toBe(expected);
   });
 });

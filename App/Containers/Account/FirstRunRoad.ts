@@ -1,6 +1,8 @@
 // The first-run road: which screen follows which, and which request each
 // screen starts, worked out from the previous and the current store inputs.
 // The screens only carry out the effects these rules return.
+import { type AppRouteName, type RootRouteName } from '@navigation/Routes';
+
 import {
   newErrorOf,
   requestSucceeded,
@@ -41,8 +43,8 @@ export type RoadMove =
     }>
   | Readonly<{
       kind: 'reset';
-      route: string;
-      stack: 'onboardingStack' | 'mainTab' | null;
+      route: AppRouteName;
+      stack: RootRouteName | null;
       params?: Readonly<Record<string, string>>;
     }>;
 

@@ -250,12 +250,9 @@ export const twoFactorUpdate = (
   const errors: RoadEffect[] = TWO_FACTOR_ERROR_KEYS.filter((key) =>
     newErrorOf(current, previous, key),
   ).map((key) => ({ kind: 'error', key }));
-  // The confirmation signs in again; its token settles under either key.
-  const tokenArrived =
-    current.id_token !== null &&
-    (succeeded(current, previous, 'AUTHENTICATE_SECOND_FACTOR_REQUEST') ||
-      succeeded(current, previous, 'AUTHENTICATE_REQUEST') ||
-      previous.id_token !== current.id_token);
+  // The confirmation signs in again. Whichever of its keys settles first, the
+  // road starts once, when the token is stored.
+  const tokenArrived = current.id_token !== null && previous.id_token !== current.id_token;
   return [...errors, ...(signedInRoad(previous, current, context, tokenArrived) ?? [])];
 };
 

@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   next: { alignItems: 'flex-end' },
-  label: { fontSize: 20, fontWeight: 'bold', color: '#FFF' },
+  label: { fontSize: 20, fontWeight: 'bold', color: Colors.white },
 });

@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { NetworkErrorToastList } from '@components/NetworkErrorToastList';
+import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
 import {
   TOAST_FADE_IN_MS,
   TOAST_FADE_OUT_MS,
   TOAST_SHOWN_MS,
   ToastAlert,
 } from '@components/ToastAlert';
+import { QuorvixActions, quorvixReducer } from '@state/QuorvixRedux';
 
 const WATCHED = ['PUT_PERSON_REQUEST', 'PERSON_REQUEST'];
 const OFFLINE =
@@ -129,5 +133,48 @@ describe('request-error toasts', () => {
     render(<ToastAlert>offline</ToastAlert>);
     advance(TOAST_FADE_IN_MS + TOAST_SHOWN_MS + TOAST_FADE_OUT_MS);
     expect(screen.getByText('offline')).toBeOnTheScreen();
+  });
+});
+
+describe('NetworkErrorToasts bound to the store', () => {
+  const makeStore = () => createStore(combineReducers({ quorvix: quorvixReducer }));
+  const errorsOf = (store: ReturnType<typeof makeStore>) => store.getState().quorvix.network.errors;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('clears the error of a watched key as it makes the toast, and leaves others stored', () => {
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <NetworkErrorToasts errors={['PERSON_REQUEST']} />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(QuorvixActions.personFailure('Error getting Person', 'PERSON_REQUEST'));
+      store.dispatch(QuorvixActions.tripsFailure('Error getting Trips', 'TRIPS_REQUEST'));
+    });
+    expect(screen.getByText('Error getting Person')).toBeOnTheScreen();
+    expect(errorsOf(store)).toEqual({ TRIPS_REQUEST: 'Error getting Trips' });
+    expect(screen.queryByText('Error getting Trips')).toBeNull();
+  });
+
+  it('shows, after the first, an error that failed while the first toast showed', () => {
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <NetworkErrorToasts errors={['PERSON_REQUEST', 'PUT_PERSON_REQUEST']} />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(QuorvixActions.personFailure('first', 'PERSON_REQUEST'));
+    });
+    advance(1000);
+    act(() => {
+      store.dispatch(QuorvixActions.putPersonFailure('second', 'PUT_PERSON_REQUEST'));
+    });
+    expect(errorsOf(store)).toEqual({});
+    advance(TOAST_FADE_IN_MS + TOAST_SHOWN_MS + TOAST_FADE_OUT_MS);
+    expect(screen.getByText('second')).toBeOnTheScreen();
   });
 });

@@ -22,7 +22,13 @@ const esmPackages = [
   'd3-',
   'internmap',
   '@noble',
+  // The store libraries resolve to their ES-module builds under React Native.
+  'react-redux',
+  'redux',
+  '@reduxjs',
   'immer',
+  'reselect',
+  '@redux-saga',
 ].join('|');
 const transformIgnorePatterns = [
   `/node_modules/(?!(${esmPackages}))`,

@@ -1,15 +1,45 @@
-import { StyleSheet, Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Platform, StyleSheet, UIManager } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-// Stands in until the root container lands: it proves the build draws.
+import { createAppStore } from '@state/Store';
+import { quorvixStyles } from '@theme';
+
+import { RootContainer } from './RootContainer';
+
+// The splash stays up until the restore has decided where the driver goes.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// The new architecture animates layout without being asked and reports the
+// old switch as a no-op, so it is only thrown on the old one.
+const isNewArchitecture = 'nativeFabricUIManager' in globalThis;
+if (
+  Platform.OS === 'android' &&
+  !isNewArchitecture &&
+  typeof UIManager.setLayoutAnimationEnabledExperimental === 'function'
+) {
+  UIManager.setLayoutAnimationEnabledExperimental(true);
+}
+
+/** The one store of the app, created when this module first loads. */
+export const { store, restored } = createAppStore();
+
 export default function App() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Nyro</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <RootContainer persistenceActive={restored !== null} />
+        </Provider>
+        <FlashMessage position="top" />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#10141c' },
-  title: { color: '#ffffff', fontSize: 28 },
+  root: { flex: 1, backgroundColor: quorvixStyles.backgroundColor },
 });

@@ -1,13 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { QuorvixActions, type QuorvixAction } from '@state/QuorvixRedux';
+
 import type { NavigatorAction } from './navigationActions';
 import { rootResetAction, type RouteParams } from './resetRootStack';
 import type { AppRouteName, RootRouteName } from './Routes';
 
-// Sign-out as the domain slice's creator builds it.
-const personLogout = (): Readonly<{ type: 'PERSON_LOGOUT' }> => ({ type: 'PERSON_LOGOUT' });
-
-type Dispatch = (action: NavigatorAction | ReturnType<typeof personLogout>) => unknown;
+type Dispatch = (action: NavigatorAction | QuorvixAction) => unknown;
 
 let keptDispatch: Dispatch | null = null;
 
@@ -35,6 +34,6 @@ export const NavigationService = {
 
   /** Brings the domain state back to its initial values; the navigator stays where it is. */
   logout(): void {
-    keptDispatch?.(personLogout());
+    keptDispatch?.(QuorvixActions.personLogout());
   },
 };

@@ -138,15 +138,11 @@ export const RootRoutes = {
   ForgotPinScreen: 'ForgotPinScreen',
 } as const satisfies Record<RootRouteName, RootRouteName>;
 
-/** Every route of every navigator, by name, with its parameters. */
-export type AppParamList = RootStackParamList &
-  OnboardingStackParamList &
+/** The routes that show a screen, with the screen's parameters. */
+type ScreenParamList = OnboardingStackParamList &
   SplashStackParamList &
-  MainModalStackParamList &
-  MainTabParamList &
   DashboardStackParamList &
   JourneysStackParamList &
-  AccidentsStackParamList &
   AccidentListStackParamList &
   AccidentAddWitnessStackParamList &
   AccidentCameraRollStackParamList &
@@ -154,10 +150,23 @@ export type AppParamList = RootStackParamList &
   TripDetailsStackParamList &
   ScoreProgressStackParamList &
   AccidentQuestionStackParamList &
-  RewardModalStackParamList &
+  Omit<RewardModalStackParamList, 'Rewards'> &
   RewardsStackParamList &
   VideoRequestModalStackParamList &
-  VideoModalStackParamList;
+  VideoModalStackParamList &
+  Pick<RootStackParamList, 'faceIDScreen' | 'pinScreen' | 'ForgotPinScreen'>;
+
+/** The routes that hold a navigator. */
+type NavigatorParamList = Pick<RootStackParamList, 'onboardingStack' | 'mainTab' | 'splashStack'> &
+  MainModalStackParamList &
+  MainTabParamList &
+  AccidentsStackParamList;
+
+/**
+ * Every route of every navigator, by name. Where a route holding a stack has
+ * the name of the screen inside it, the screen's parameters are given.
+ */
+export type AppParamList = ScreenParamList & Omit<NavigatorParamList, keyof ScreenParamList>;
 
 export type AppRouteName = keyof AppParamList;
 

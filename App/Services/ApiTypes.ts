@@ -1,19 +1,22 @@
 // The shape of the one API client: what every operation takes and answers.
 // The real client and the development fake both satisfy `Api`.
 
-// Record types of the service; placeholders until the shared records land.
-type Person = unknown;
-type Consent = unknown;
-type ConsentOption = unknown;
-type Trip = unknown;
-type TripEvent = unknown;
-type SpeedGraphPoint = unknown;
-type Block = unknown;
-type Policy = unknown;
-type Accident = unknown;
-type Reward = unknown;
-type VideoRequest = unknown;
-type PhotoUpload = Readonly<{ accidentId: string; base64: string }>;
+import type {
+  Accident,
+  AccidentUpdate,
+  Block,
+  Consent,
+  ConsentAnswer,
+  ConsentOption,
+  Person,
+  PhotoUpload,
+  Policy,
+  Reward,
+  SpeedGraphPoint,
+  Trip,
+  TripEvent,
+  VideoRequest,
+} from './Records';
 
 /** Why an exchange failed; the app tells apart the server, network and time-out codes. */
 export type ProblemCode =
@@ -117,9 +120,7 @@ export type Api = Readonly<{
   getPersonBucket: () => Promise<ApiResponse<string>>;
   getConsentOptions: () => Promise<ApiResponse<readonly ConsentOption[]>>;
   addConsent: (consents: readonly Consent[]) => Promise<ApiResponse>;
-  updateConsent: (
-    consent: Readonly<{ consentFor: string; consent: boolean }>,
-  ) => Promise<ApiResponse>;
+  updateConsent: (consent: ConsentAnswer) => Promise<ApiResponse>;
   postDevice: (device: DeviceRegistration) => Promise<ApiResponse>;
   deleteDeviceSubscriptions: () => Promise<ApiResponse>;
   getTrips: (boxId: string | number) => Promise<ApiResponse<readonly Trip[]>>;
@@ -132,7 +133,7 @@ export type Api = Readonly<{
   getDetectedAccidents: () => Promise<ApiResponse<readonly Accident[]>>;
   getConfirmedAccidents: () => Promise<ApiResponse<readonly Accident[]>>;
   getAccident: (accidentId: string) => Promise<ApiResponse<Accident>>;
-  putAccident: (accidentId: string, changes: Accident) => Promise<ApiResponse>;
+  putAccident: (accidentId: string, changes: AccidentUpdate) => Promise<ApiResponse>;
   deleteAccident: (accidentId: string) => Promise<ApiResponse>;
   getAllRewardsData: () => Promise<ApiResponse<readonly Reward[]>>;
   makeVideoRequest: (tripId: string, timestamp: string | number) => Promise<ApiResponse>;

@@ -1,4 +1,6 @@
-import { Settings, type EnvironmentSettings } from '@config/Settings';
+import { cloudConfigFor } from '@config/CloudConfig';
+import { DebugConfig } from '@config/DebugConfig';
+import { Settings } from '@config/Settings';
 
 /** What the client needs to reach the pools, the storage and the REST API. */
 export type CloudSettings = Readonly<{
@@ -15,25 +17,15 @@ export type CloudSettings = Readonly<{
   identityPoolEndpoint: string;
 }>;
 
-const REGION = 'eu-west-1';
-
-const environmentRecord = (environment: string): EnvironmentSettings => {
-  if (environment === 'dev') return Settings.dev;
-  if (environment === 'staging') return Settings.staging;
-  return Settings.production;
-};
-
-/** The cloud settings of the build environment. */
-export const cloudSettingsFor = (
-  environment: string = Settings.buildEnvironment,
-): CloudSettings => {
-  const record = environmentRecord(environment);
+/** The cloud settings of the build environment's cloud record. */
+export const cloudSettingsFor = (environment: string = DebugConfig.environment): CloudSettings => {
+  const record = cloudConfigFor(environment);
   return {
-    region: REGION,
-    identityPoolId: record.identityPoolId,
-    userPoolId: record.userPoolId,
-    userPoolClientId: record.userPoolClientId,
-    baseURL: record.apiBaseUrl,
+    region: record.aws_cognito_region,
+    identityPoolId: record.aws_cognito_identity_pool_id,
+    userPoolId: record.aws_user_pools_id,
+    userPoolClientId: record.aws_user_pools_web_client_id,
+    baseURL: record.baseURL,
     authFlowType:
       Settings.authFlowType === 'USER_PASSWORD_AUTH' ? 'USER_PASSWORD_AUTH' : 'USER_SRP_AUTH',
     userPoolEndpoint: Settings.userPoolEndpoint,

@@ -1,6 +1,7 @@
 import type { ApisauceInstance } from 'apisauce';
 
 import type { Api, ApiResponse } from './ApiTypes';
+import type { ConsentOption } from './Records';
 
 type RestOperations = Pick<
   Api,
@@ -34,8 +35,12 @@ type RestOperations = Pick<
 const segment = (id: unknown): string => encodeURIComponent(String(id));
 
 /** The service answers a list of consent names; callers get one record per name. */
-const toConsentOptions = (data: unknown): { consentFor: unknown }[] =>
-  Array.isArray(data) ? data.map((consentFor: unknown) => ({ consentFor })) : [];
+const toConsentOptions = (data: unknown): ConsentOption[] =>
+  Array.isArray(data)
+    ? data
+        .filter((name: unknown): name is string => typeof name === 'string')
+        .map((consentFor) => ({ consentFor }))
+    : [];
 
 // The HTTP client settles with an answer record even for failures; a fault
 // inside it still must not reach the workflows as an exception.

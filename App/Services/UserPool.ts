@@ -72,6 +72,13 @@ const toSignInRecord = async (output: SignInOutput, username: string): Promise<S
     };
   }
   const step = output.nextStep;
+  // The library answers these two pool failures as steps; the screens route on the pool's own error.
+  if (step.signInStep === 'CONFIRM_SIGN_UP') {
+    throw failure('UserNotConfirmedException', 'User is not confirmed.');
+  }
+  if (step.signInStep === 'RESET_PASSWORD') {
+    throw failure('PasswordResetRequiredException', 'Password reset required for the user');
+  }
   if (step.signInStep === 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED') {
     return {
       username,

@@ -369,6 +369,39 @@ export const EnglishStrings = {
     'Your data is yours. Tarnwell gives you full control over what you share and with whom.',
   Onboarding4: 'Tarnwell rewards good driving. The better you drive, the more you can earn.',
 
+  // Account screens: texts shown as they are written.
+  Username: 'Username',
+  Password: 'Password',
+  dev: 'dev',
+  staging: 'staging',
+  'By proceeding to log in, you are agreeing to the':
+    'By proceeding to log in, you are agreeing to the',
+  and: 'and',
+  LoginTermsEnd: '.',
+  'Stress free journeys': 'Stress free journeys',
+  'Keeping you safe': 'Keeping you safe',
+  'Putting you in control': 'Putting you in control',
+  "You've earned it": "You've earned it",
+  'We just want to double check this is you logging in, so a code has been sent to your email.':
+    'We just want to double check this is you logging in, so a code has been sent to your email.',
+  'Your two factor code has been sent to your email':
+    'Your two factor code has been sent to your email',
+  'Two factor code': 'Two factor code',
+  'Choose what information you want to share with your insurer. You can change these within your settings at any point.':
+    'Choose what information you want to share with your insurer. You can change these within your settings at any point.',
+  'Accept and Save': 'Accept and Save',
+  'Your pins did not match, please start again': 'Your pins did not match, please start again',
+  'Confirm new pin': 'Confirm new pin',
+  'Enter your six digit PIN': 'Enter your six digit PIN',
+  'Incorrect Pin': 'Incorrect Pin',
+  'You have entered an incorrect pin code. Please try again.':
+    'You have entered an incorrect pin code. Please try again.',
+  OK: 'OK',
+  'To gain access to your data': 'To gain access to your data',
+  'Show Passcode': 'Show Passcode',
+  PinNotSet: 'Your PIN could not be set. Please try again.',
+  BiometricFailed: 'Touch / Face ID did not confirm it is you. Please try again.',
+
   // Groups, reached by dotted keys.
   videos: {
     zerostate: {

@@ -1,2 +1,17 @@
-// Stand-in until the request workflows land: starts nothing.
-export function* rootWorkflow(): Generator<never, void, unknown> {}
+import { type SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import { shouldUseFixtures } from '@config/DebugConfig';
+import { FixtureApi } from '@fixtures/FixtureApi';
+import { create } from '@services/Api';
+import { type Api } from '@services/ApiTypes';
+
+import { startWorkflowGroups } from './startWorkflowGroups';
+
+// Chosen once, while this module loads and before the store exists: the real
+// client's set-up runs only once per process.
+const client: Api = shouldUseFixtures ? FixtureApi : create();
+
+export function* rootWorkflow(api: Api = client): SagaIterator<void> {
+  yield call(startWorkflowGroups, api);
+}

@@ -1,3 +1,5 @@
+import { t } from '@strings';
+
 // The rules a new password must meet, in the order they are reported.
 export type PasswordRuleKey =
   | 'Password is required'
@@ -43,4 +45,19 @@ export const brokenMatchingRule = (
   if (!confirmation) return 'Password confirmation required';
   if (password !== confirmation) return 'Passwords dont match';
   return null;
+};
+
+/** True, or the message of the first rule the password breaks. */
+export const ValidatePassword = (password: string | null | undefined): true | string => {
+  const broken = brokenPasswordRule(password);
+  return broken ? t(broken) : true;
+};
+
+/** True, or the first problem of the new password (first) and its confirmation (second). */
+export const ValidateMatchingPasswords = (
+  password: string | null | undefined,
+  confirmation: string | null | undefined,
+): true | string => {
+  const broken = brokenMatchingRule(password, confirmation);
+  return broken ? t(broken) : true;
 };

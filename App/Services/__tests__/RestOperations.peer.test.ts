@@ -5,6 +5,7 @@ import type * as StandIns from '@test/peers/nativeStandIns';
 import { create } from '../Api';
 import type { Api, ApiResponse } from '../ApiTypes';
 import type { CloudSettings } from '../CloudSettings';
+import type { Person } from '../Records';
 
 jest.mock(
   'expo-secure-store',
@@ -25,6 +26,9 @@ const cloudAt = (baseURL: string): CloudSettings => ({
   userPoolEndpoint: '',
   identityPoolEndpoint: '',
 });
+
+// Only some fields, and one the app does not know: all must go out as given.
+const PERSON = { firstName: 'Ada', extra: { kept: true } } as unknown as Person;
 
 const TRIP = '3f2b8c1e-9a4d-4e6f-8b2a-1c3d5e7f9a0b';
 
@@ -55,7 +59,7 @@ const cases: Case[] = [
   { name: 'getPerson', call: (a) => a.getPerson(), method: 'GET', path: '/v3/person' },
   {
     name: 'putPerson',
-    call: (a) => a.putPerson({ firstName: 'Ada', extra: { kept: true } }),
+    call: (a) => a.putPerson(PERSON),
     method: 'PUT',
     path: '/v3/person',
     body: { firstName: 'Ada', extra: { kept: true } },

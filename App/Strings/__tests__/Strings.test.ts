@@ -7,10 +7,13 @@ const countTexts = (table: object): number =>
   );
 
 describe('EnglishStrings', () => {
-  it('holds 323 texts, 309 of them under flat keys', () => {
+  // Texts the account screens show as written, kept under keys of their own.
+  const ACCOUNT_SCREEN_TEXTS = 26;
+
+  it("holds 323 texts, 309 of them under flat keys, and the account screens' own", () => {
     const flat = Object.values(EnglishStrings).filter((value) => typeof value === 'string');
-    expect(flat).toHaveLength(309);
-    expect(countTexts(EnglishStrings)).toBe(323);
+    expect(flat).toHaveLength(309 + ACCOUNT_SCREEN_TEXTS);
+    expect(countTexts(EnglishStrings)).toBe(323 + ACCOUNT_SCREEN_TEXTS);
   });
 
   it('keeps the two apostrophe forms as two entries', () => {

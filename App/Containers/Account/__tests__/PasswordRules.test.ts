@@ -1,4 +1,9 @@
-import { brokenMatchingRule, brokenPasswordRule } from '@containers/Account/PasswordRules';
+import {
+  brokenMatchingRule,
+  brokenPasswordRule,
+  ValidateMatchingPasswords,
+  ValidatePassword,
+} from '@containers/Account/PasswordRules';
 
 const valid = 'Abcdefg1!';
 
@@ -43,5 +48,14 @@ describe('password rules', () => {
     ['equal texts', valid, valid, null],
   ])('matching: %s', (_, password, confirmation, expected) => {
     expect(brokenMatchingRule(password, confirmation)).toBe(expected);
+  });
+});
+
+describe('the validators', () => {
+  it('answer true or the English message', () => {
+    expect(ValidatePassword(valid)).toBe(true);
+    expect(ValidatePassword('Abcdefg12')).toBe('Password must have a special character eg + ^ *');
+    expect(ValidateMatchingPasswords(valid, '')).toBe('Password confirmation required');
+    expect(ValidateMatchingPasswords(valid, valid)).toBe(true);
   });
 });

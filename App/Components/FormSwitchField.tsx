@@ -1,0 +1,50 @@
+import { Switch, View } from 'react-native';
+
+import { Colors } from '@theme';
+
+import { AppText } from './AppText';
+import { FieldMessages } from './FieldMessages';
+import { FormFieldStyles } from './FormFieldStyles';
+
+export type FormSwitchFieldProps = Readonly<{
+  label?: string;
+  isOn?: boolean;
+  onValueChange?: (value: boolean) => void;
+  highlight?: boolean;
+  error?: string | null;
+  hint?: string | null;
+  testID?: string;
+}>;
+
+// An off switch shows the error colour on its track; an on one keeps the platform's.
+const TRACK = { false: Colors.nyroError };
+
+export const FormSwitchField = ({
+  label,
+  isOn,
+  onValueChange,
+  highlight,
+  error,
+  hint,
+  testID,
+}: FormSwitchFieldProps) => (
+  <View style={highlight ? FormFieldStyles.cell : FormFieldStyles.cellClear}>
+    <View style={FormFieldStyles.row}>
+      <View style={[FormFieldStyles.textWrapper, FormFieldStyles.labelWrapper]}>
+        <AppText style={FormFieldStyles.label}>{label}</AppText>
+      </View>
+      <View style={FormFieldStyles.switchLayout}>
+        <Switch
+          value={Boolean(isOn)}
+          onValueChange={onValueChange}
+          trackColor={TRACK}
+          ios_backgroundColor={Colors.nyroError}
+          accessibilityLabel={label}
+          style={FormFieldStyles.switch}
+          testID={testID}
+        />
+      </View>
+    </View>
+    <FieldMessages error={error} hint={hint} />
+  </View>
+);

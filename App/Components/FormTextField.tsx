@@ -1,0 +1,82 @@
+import { type KeyboardTypeOptions, TextInput, type TextInputProps, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { FieldMessages } from './FieldMessages';
+import { FormFieldStyles } from './FormFieldStyles';
+
+export type FormTextFieldProps = Readonly<{
+  label?: string;
+  value?: string;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  onChangeText?: (text: string) => void;
+  autoCorrect?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  multiline?: boolean;
+  highlight?: boolean;
+  error?: string | null;
+  hint?: string | null;
+  /** Only exactly true puts the label above the field. */
+  standalone?: unknown;
+  /** Mandatory field; the row draws no mark, the screen reports a missing value. */
+  required?: boolean;
+  testID?: string;
+}>;
+
+export const FormTextField = ({
+  label,
+  value,
+  placeholder,
+  keyboardType,
+  onChangeText,
+  autoCorrect,
+  autoCapitalize,
+  multiline,
+  highlight,
+  error,
+  hint,
+  standalone,
+  testID,
+}: FormTextFieldProps) => {
+  const cell = highlight ? FormFieldStyles.cell : FormFieldStyles.cellClear;
+  const placeholderColor = highlight
+    ? FormFieldStyles.placeholderTextColorHighlight.color
+    : FormFieldStyles.placeholderTextColor.color;
+  const input = (
+    <TextInput
+      value={value}
+      placeholder={placeholder}
+      placeholderTextColor={placeholderColor}
+      keyboardType={keyboardType}
+      autoCorrect={autoCorrect}
+      autoCapitalize={autoCapitalize}
+      multiline={multiline}
+      underlineColorAndroid="transparent"
+      onChangeText={onChangeText}
+      accessibilityLabel={label}
+      style={[FormFieldStyles.value, standalone === true ? FormFieldStyles.standaloneValue : null]}
+      testID={testID}
+    />
+  );
+
+  if (standalone === true) {
+    return (
+      <View>
+        <AppText style={[FormFieldStyles.label, FormFieldStyles.standaloneLabel]}>{label}</AppText>
+        <View style={cell}>{input}</View>
+        <FieldMessages error={error} hint={hint} />
+      </View>
+    );
+  }
+  return (
+    <View style={cell}>
+      <View style={FormFieldStyles.row}>
+        <View style={FormFieldStyles.textWrapper}>
+          <AppText style={FormFieldStyles.label}>{label}</AppText>
+        </View>
+        {input}
+      </View>
+      <FieldMessages error={error} hint={hint} />
+    </View>
+  );
+};

@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { QuorvixActions } from '@state/QuorvixRedux';
+import { type RequestKey } from '@state/RequestModes';
+import { type QuorvixRootState } from '@state/RootState';
+
+import { NetworkErrorToastList } from './NetworkErrorToastList';
+
+export type NetworkErrorToastsProps = Readonly<{
+  /** The request keys to watch, such as "PUT_PERSON_REQUEST". */
+  errors: readonly RequestKey[];
+  style?: StyleProp<ViewStyle>;
+  overlay?: boolean;
+}>;
+
+// Optional steps: a restored state of an older shape must not break the toasts.
+const selectNetworkErrors = (state: QuorvixRootState) => state.quorvix?.network?.errors;
+
+/** Shows each new error of the watched request keys as a toast, and clears it from the store. */
+export const NetworkErrorToasts = ({ errors, style, overlay }: NetworkErrorToastsProps) => {
+  const networkErrors = useSelector(selectNetworkErrors);
+  const dispatch = useDispatch();
+  const onClearError = useCallback(
+    (key: string) => {
+      const request = errors.find((watched) => watched === key);
+      if (request) dispatch(QuorvixActions.clearError(request));
+    },
+    [dispatch, errors],
+  );
+  return (
+    <NetworkErrorToastList
+      errors={errors}
+      networkErrors={networkErrors}
+      onClearError={onClearError}
+      style={style}
+      overlay={overlay}
+    />
+  );
+};

@@ -1,0 +1,85 @@
+import { Children, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+
+import { Colors, Fonts } from '@theme';
+
+type TabHost = Readonly<{ select: (name: string) => void }>;
+
+export type TabProps = Readonly<{
+  name: string;
+  children?: ReactNode;
+  /** Given by the bar. */
+  tabBar?: TabHost;
+  /** Given by the bar. */
+  selected?: boolean;
+  testID?: string;
+}>;
+
+export const Tab = ({ name, children, tabBar, selected, testID }: TabProps) => (
+  <TouchableWithoutFeedback
+    accessibilityRole="tab"
+    accessibilityState={{ selected: Boolean(selected) }}
+    onPress={() => tabBar?.select(name)}
+    testID={testID}
+  >
+    <View style={[styles.tab, selected ? styles.selectedTab : null]}>
+      <Text style={[styles.label, selected ? styles.selectedLabel : null]}>{children}</Text>
+    </View>
+  </TouchableWithoutFeedback>
+);
+
+export type TabBarProps = Readonly<{
+  /** The tab selected when the bar is made; a later value is ignored. */
+  initalTab?: string;
+  onTabChanged?: (name: string) => void;
+  children?: ReactNode;
+}>;
+
+type TabBarState = Readonly<{ selected: string | undefined }>;
+
+const isTab = (child: ReactNode): child is ReactElement<TabProps> =>
+  isValidElement(child) && child.type === Tab;
+
+export class TabBar extends Component<TabBarProps, TabBarState> implements TabHost {
+  state: TabBarState = { selected: this.props.initalTab };
+
+  select = (name: string) => {
+    if (name === this.state.selected) return;
+    this.setState({ selected: name }, () => this.props.onTabChanged?.(name));
+  };
+
+  render() {
+    const tabs: ReactNode[] = [];
+    Children.forEach(this.props.children, (child) => {
+      if (child === null || child === undefined || typeof child === 'boolean') return;
+      if (!isTab(child)) {
+        if (__DEV__) {
+          tabs.push(
+            <Text key={`warning-${tabs.length}`} style={styles.warning}>
+              TabBar children must be Tab components
+            </Text>,
+          );
+        }
+        return;
+      }
+      tabs.push(
+        <Tab
+          {...child.props}
+          key={child.key ?? child.props.name}
+          tabBar={this}
+          selected={child.props.name === this.state.selected}
+        />,
+      );
+    });
+    return <View style={styles.bar}>{tabs}</View>;
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  selectedTab: { borderBottomWidth: 4, borderBottomColor: Colors.nyroPrimary },
+  label: { textAlign: 'center', fontSize: Fonts.size.small, color: Colors.textColor },
+  selectedLabel: { fontWeight: 'bold' },
+  warning: { color: Colors.nyroError },
+});

@@ -1,0 +1,7 @@
+import { Colors } from '@theme';
+
+import { MessageLine, type MessageProps } from './MessageLine';
+
+export const ValidationMessage = (props: MessageProps) => (
+  <MessageLine {...props} badge="!" color={Colors.nyroError} />
+);

@@ -1,0 +1,51 @@
+import { offeredConsentNames, storedConsents } from './FirstRunRoad';
+
+/** The consent names the app knows. */
+export const Consents = {
+  NYRO: 'CONSENT_NYRO',
+  MARKETING: 'CONSENT_OFFERS',
+} as const;
+
+export type ConsentRow = Readonly<{ consentFor: string; consent: boolean }>;
+
+// The service may send 1 for a given consent.
+const isGiven = (value: unknown): boolean => value === true || value === 1;
+
+/** One row per offered consent, in the options' order, with the person's first stored answer. */
+export const buildConsentRows = (consentOptions: unknown, person: unknown): ConsentRow[] => {
+  const stored = storedConsents(person);
+  return offeredConsentNames(consentOptions).map((name) => {
+    const found = stored.find((consent) => consent.consentFor === name);
+    return { consentFor: name, consent: found ? isGiven(found.consent) : false };
+  });
+};
+
+/**
+ * The rows the person holds no equal answer for: a row whose name is stored
+ * with the other value, or with no value at all, counts as changed.
+ */
+export const changedConsents = (rows: readonly ConsentRow[], person: unknown): ConsentRow[] => {
+  const hasList =
+    typeof person === 'object' &&
+    person !== null &&
+    Array.isArray((person as { consents?: unknown }).consents);
+  if (!hasList) return [...rows];
+  const stored = storedConsents(person);
+  return rows.filter(
+    (row) =>
+      !stored.some(
+        (consent) =>
+          consent.consentFor === row.consentFor &&
+          typeof consent.consent === 'boolean' &&
+          consent.consent === row.consent,
+      ),
+  );
+};
+
+/** The row of that name with the opposite value, in place. */
+export const toggleConsent = (rows: readonly ConsentRow[], name: string): ConsentRow[] =>
+  rows.map((row) => (row.consentFor === name ? { consentFor: name, consent: !row.consent } : row));
+
+/** Saving turns off the core services: the driver is warned first. */
+export const refusesCoreServices = (changed: readonly ConsentRow[]): boolean =>
+  changed.some((row) => row.consentFor === Consents.NYRO && !row.consent);

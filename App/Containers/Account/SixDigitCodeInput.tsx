@@ -1,0 +1,67 @@
+import { StyleSheet, Text } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+
+import { Colors } from '@theme';
+
+const CELL_COUNT = 6;
+
+export type SixDigitCodeInputProps = Readonly<{
+  value: string;
+  onChangeText: (code: string) => void;
+  /** Called once the sixth digit is entered. */
+  onComplete: (code: string) => void;
+  /** Hide the digits (a PIN) or show them (a verification code). */
+  secure: boolean;
+  editable?: boolean;
+  testID?: string;
+}>;
+
+/** Six "border-box" cells over one numeric input, focused at once. */
+export const SixDigitCodeInput = ({
+  value,
+  onChangeText,
+  onComplete,
+  secure,
+  editable = true,
+  testID,
+}: SixDigitCodeInputProps) => {
+  const change = (text: string) => {
+    const code = text.replace(/[^0-9]/g, '').slice(0, CELL_COUNT);
+    onChangeText(code);
+    if (code.length === CELL_COUNT && value.length < CELL_COUNT) onComplete(code);
+  };
+  return (
+    <CodeField
+      value={value}
+      onChangeText={change}
+      cellCount={CELL_COUNT}
+      rootStyle={styles.root}
+      keyboardType="number-pad"
+      autoFocus
+      editable={editable}
+      testID={testID}
+      renderCell={({ index, symbol, isFocused }) => (
+        <Text key={index} style={[styles.cell, isFocused ? styles.focused : null]}>
+          {symbol ? (secure ? '•' : symbol) : null}
+        </Text>
+      )}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { marginHorizontal: 30, marginTop: 20 },
+  cell: {
+    width: 44,
+    height: 52,
+    lineHeight: 50,
+    fontSize: 24,
+    fontWeight: '800',
+    color: Colors.white,
+    textAlign: 'center',
+    borderWidth: 2,
+    borderRadius: 4,
+    borderColor: Colors.nyroSecondary,
+  },
+  focused: { borderColor: Colors.nyroPrimary },
+});

@@ -1,0 +1,58 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import { AppNavigator } from '@navigation/AppNavigator';
+import { navigationRef } from '@navigation/navigationRef';
+import { NavigationService } from '@navigation/NavigationService';
+import { navigationStateChanged } from '@navigation/NavigationStateReducer';
+import { handleRootBackPress } from '@navigation/rootBackHandler';
+import { useAppDispatch } from '@state/hooks';
+import { quorvixStyles } from '@theme';
+
+const theme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    background: quorvixStyles.backgroundColor,
+    card: quorvixStyles.backgroundColor,
+    text: quorvixStyles.textColor,
+    border: quorvixStyles.backgroundColor,
+  },
+};
+
+/**
+ * Draws the navigator. The container owns its live state; the store's `nav`
+ * slice gets a copy of it on every change.
+ */
+export function AppNavigationHost() {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    NavigationService.setDispatch(dispatch);
+    // Registered after the container's own handler, so it is asked first.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      handleRootBackPress(),
+    );
+    return () => {
+      subscription.remove();
+      NavigationService.setDispatch(null);
+    };
+  }, [dispatch]);
+
+  const copyState = useCallback(() => {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (state) dispatch(navigationStateChanged(state));
+  }, [dispatch]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={copyState}
+      onStateChange={copyState}
+    >
+      <AppNavigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { quorvixStyles } from '@theme';
+
+export const NavigationHeaderStyles = StyleSheet.create({
+  title: {
+    textAlign: 'center',
+    color: quorvixStyles.textColor,
+    backgroundColor: quorvixStyles.backgroundColor,
+  },
+  backTitle: { color: quorvixStyles.quorvixOrange },
+  header: {
+    backgroundColor: quorvixStyles.backgroundColor,
+    height: 60,
+    shadowColor: quorvixStyles.darkBackground,
+    shadowOpacity: 0.8,
+    shadowOffset: { width: 0, height: 10 },
+    shadowRadius: 10,
+    elevation: 12,
+    borderBottomWidth: 0,
+  },
+  card: { backgroundColor: quorvixStyles.backgroundColor },
+  emptySide: { width: 52 },
+  tabBar: {
+    backgroundColor: quorvixStyles.nyroSecondary,
+    height: 60,
+    borderTopWidth: 0,
+  },
+  tabBarHidden: { display: 'none' },
+});

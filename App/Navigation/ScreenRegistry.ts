@@ -1,0 +1,97 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { ScreenProps } from './Routes';
+
+// The one map from route name to screen component. A screen shown under two
+// routes (the lock screens) is entered under each. The accident camera shares
+// its inner route name "AccidentCameraRollScreen" with the photo picker, so it
+// is entered under its own name. A screen whose work has not landed shows the
+// placeholder.
+
+/** The route each screen is shown under. */
+type ScreenRoutes = {
+  SplashScreen: 'SplashScreen';
+  OnboardingScreen: 'OnboardingScreen';
+  LoginScreen: 'LoginScreen';
+  TwofactorScreen: 'TwofactorScreen';
+  ScanFaceIDScreen: 'ScanFaceIDScreen';
+  faceIDScreen: 'faceIDScreen';
+  PinScreen: 'PinScreen';
+  pinScreen: 'pinScreen';
+  ForgotPinScreen: 'ForgotPinScreen';
+  SetpermissionsScreen: 'SetpermissionsScreen';
+  ResetPasswordScreen: 'ResetPasswordScreen';
+  ChangePasswordScreen: 'ChangePasswordScreen';
+  VerifyEmailAccountScreen: 'VerifyEmailAccountScreen';
+  DashboardScreen: 'DashboardScreen';
+  TripScreen: 'TripScreen';
+  TripOverviewScreen: 'TripOverviewScreen';
+  Blocks: 'Blocks';
+  BlockCurrent: 'BlockCurrent';
+  BlockCompleted: 'BlockCompleted';
+  AccidentScreen: 'AccidentScreen';
+  AccidentMap: 'AccidentMap';
+  AccidentAddWitnessModal: 'AccidentAddWitnessModal';
+  AccidentCameraScreen: 'AccidentCameraRollScreen';
+  AccidentCameraRollScreen: 'AccidentCameraRollScreen';
+  Rewards: 'Rewards';
+  RewardModal: 'RewardModal';
+  AccountSettings: 'AccountSettings';
+  ProfileEditLoginScreen: 'ProfileEditLoginScreen';
+  ProfileEditPermissionsScreen: 'ProfileEditPermissionsScreen';
+  ProfileEditDetailsScreen: 'ProfileEditDetailsScreen';
+  ProfileChangeUnitPrefScreen: 'ProfileChangeUnitPrefScreen';
+  ProfileChangePasswordScreen: 'ProfileChangePasswordScreen';
+  MapboxConsentScreen: 'MapboxConsentScreen';
+  VideosScreen: 'VideosScreen';
+  ScoreProgressScreen: 'ScoreProgressScreen';
+  AccidentQuestionScreen: 'AccidentQuestionScreen';
+  VideoRequestModal: 'VideoRequestModal';
+  VideoModal: 'VideoModal';
+};
+
+export type ScreenName = keyof ScreenRoutes;
+
+type Registry = { readonly [S in ScreenName]: ComponentType<ScreenProps<ScreenRoutes[S]>> };
+
+export const ScreenRegistry: Registry = {
+  SplashScreen: PlaceholderScreen,
+  OnboardingScreen: PlaceholderScreen,
+  LoginScreen: PlaceholderScreen,
+  TwofactorScreen: PlaceholderScreen,
+  ScanFaceIDScreen: PlaceholderScreen,
+  faceIDScreen: PlaceholderScreen,
+  PinScreen: PlaceholderScreen,
+  pinScreen: PlaceholderScreen,
+  ForgotPinScreen: PlaceholderScreen,
+  SetpermissionsScreen: PlaceholderScreen,
+  ResetPasswordScreen: PlaceholderScreen,
+  ChangePasswordScreen: PlaceholderScreen,
+  VerifyEmailAccountScreen: PlaceholderScreen,
+  DashboardScreen: PlaceholderScreen,
+  TripScreen: PlaceholderScreen,
+  TripOverviewScreen: PlaceholderScreen,
+  Blocks: PlaceholderScreen,
+  BlockCurrent: PlaceholderScreen,
+  BlockCompleted: PlaceholderScreen,
+  AccidentScreen: PlaceholderScreen,
+  AccidentMap: PlaceholderScreen,
+  AccidentAddWitnessModal: PlaceholderScreen,
+  AccidentCameraScreen: PlaceholderScreen,
+  AccidentCameraRollScreen: PlaceholderScreen,
+  Rewards: PlaceholderScreen,
+  RewardModal: PlaceholderScreen,
+  AccountSettings: PlaceholderScreen,
+  ProfileEditLoginScreen: PlaceholderScreen,
+  ProfileEditPermissionsScreen: PlaceholderScreen,
+  ProfileEditDetailsScreen: PlaceholderScreen,
+  ProfileChangeUnitPrefScreen: PlaceholderScreen,
+  ProfileChangePasswordScreen: PlaceholderScreen,
+  MapboxConsentScreen: PlaceholderScreen,
+  VideosScreen: PlaceholderScreen,
+  ScoreProgressScreen: PlaceholderScreen,
+  AccidentQuestionScreen: PlaceholderScreen,
+  VideoRequestModal: PlaceholderScreen,
+  VideoModal: PlaceholderScreen,
+};

@@ -1,0 +1,44 @@
+import { createTransform } from 'redux-persist';
+
+import { INITIAL_STATE } from '@state/InitialState';
+import { type QuorvixState } from '@state/QuorvixState';
+
+/** A deep copy with every record and list frozen. */
+export const deepFreeze = <T>(value: T): T => {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
+  for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
+  return Object.freeze(value);
+};
+
+// The slices are plain records already, and the serializer writes them as a
+// deep plain copy, so nothing needs copying on the way in; a second copy here
+// would double the cost of every write. On the way out the restored records
+// are made immutable again.
+export const immutableTransform = createTransform<unknown, unknown>(
+  (inbound) => inbound,
+  (outbound) => deepFreeze(outbound),
+);
+
+/** The fields that are stored at their initial values, so they are never restored. */
+export const TRANSIENT_FIELDS = [
+  'network',
+  'newPasswordRequired',
+  'newPasswordParams',
+  'canBypassLogin',
+  'isAuthenticating',
+] as const satisfies readonly (keyof QuorvixState)[];
+
+const withTransientFieldsReset = (state: QuorvixState): QuorvixState => ({
+  ...state,
+  network: INITIAL_STATE.network,
+  newPasswordRequired: INITIAL_STATE.newPasswordRequired,
+  newPasswordParams: INITIAL_STATE.newPasswordParams,
+  canBypassLogin: INITIAL_STATE.canBypassLogin,
+  isAuthenticating: INITIAL_STATE.isAuthenticating,
+});
+
+export const QuorvixPersistTransform = createTransform<QuorvixState, QuorvixState>(
+  (inbound) => withTransientFieldsReset(inbound),
+  (outbound) => outbound,
+  { whitelist: ['quorvix'] },
+);

@@ -1,0 +1,87 @@
+import { type SagaIterator } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
+
+import { type Api, type SignInRecord } from '@services/ApiTypes';
+import { QuorvixActions } from '@state/QuorvixRedux';
+import { t } from '@strings';
+
+import { isRecord, readAnswer, readError, readableText } from './answers';
+import { listen } from './listen';
+import { isOffline } from './Reachability';
+import { type ActionOf } from './workflowTypes';
+
+const KEY = 'AUTHENTICATE_REQUEST';
+
+const authenticateFailure = (message: string) => QuorvixActions.authenticateFailure(message, KEY);
+
+/** The sign-in's own trigger, or the second factor's, which signs in with the same fields. */
+export type Credentials =
+  ActionOf<'authenticateRequest'> | ActionOf<'authenticateSecondFactorRequest'>;
+
+const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** `email_verified` as the library gives it: a boolean, or its text. */
+const readVerified = (user: unknown): boolean | undefined => {
+  if (!isRecord(user) || !isRecord(user.attributes)) return undefined;
+  const verified = user.attributes.email_verified;
+  if (typeof verified === 'boolean') return verified;
+  if (verified === 'true' || verified === 'false') return verified === 'true';
+  return undefined;
+};
+
+const idTokenOf = (signIn: Readonly<Record<string, unknown>>): string | undefined => {
+  const session = signIn.signInUserSession;
+  if (!isRecord(session) || !isRecord(session.idToken)) return undefined;
+  return readableText(session.idToken.jwtToken);
+};
+
+const signInFailureMessage = (error: unknown): string => {
+  const { code, message } = readError(error);
+  if (code === 'UnexpectedLambdaException') return t('Login_UnexpectedLambdaException');
+  if (code === 'UserNotFoundException') return t('Login_IncorrectCredentials');
+  return message ?? t('NetworkUnknownError');
+};
+
+export function* authenticate(client: Api, action: Credentials): SagaIterator<void> {
+  const offline: boolean = yield call(isOffline);
+  if (offline) {
+    yield put(authenticateFailure(t('NetworkConnectionError')));
+    return;
+  }
+  const { username, password } = action;
+  if (!isFilled(username) || !isFilled(password)) {
+    yield put(authenticateFailure(t('Email address and password is required')));
+    return;
+  }
+  const answer = readAnswer(yield call([client, client.authenticate], username, password));
+  const signIn = answer.fields.signIn;
+  if (isRecord(signIn) && signIn.signInUserSession !== undefined) {
+    const idToken = idTokenOf(signIn);
+    if (idToken !== undefined) {
+      const verified = readVerified(answer.fields.user);
+      yield put(
+        QuorvixActions.authenticateSuccess(idToken, verified === undefined ? true : !verified, KEY),
+      );
+      return;
+    }
+  } else if (isRecord(signIn) && signIn.challengeName === 'NEW_PASSWORD_REQUIRED') {
+    // setPassword answers the challenge with the kept sign-in.
+    yield call([client, client.setUserSession], signIn as SignInRecord);
+    yield put(
+      QuorvixActions.authenticateNewPasswordRequired(
+        isRecord(signIn.challengeParam) ? signIn.challengeParam : {},
+        KEY,
+      ),
+    );
+    return;
+  }
+  if (answer.error !== undefined && answer.error !== null) {
+    yield put(authenticateFailure(signInFailureMessage(answer.error)));
+    return;
+  }
+  yield put(authenticateFailure(t('NetworkUnknownError')));
+}
+
+export function* AuthWorkflows(client: Api): SagaIterator<void> {
+  yield all([listen(KEY, authenticate, authenticateFailure, client)]);
+}

@@ -1,0 +1,56 @@
+import { type SagaIterator } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+
+import { type Api } from '@services/ApiTypes';
+import { type Block } from '@services/Records';
+import { QuorvixActions } from '@state/QuorvixRedux';
+
+import { isRecord, readRecords, requireRecord } from './answers';
+import { listen } from './listen';
+import { signedInWorkflow } from './signedInRequest';
+import { type ActionOf } from './workflowTypes';
+
+/**
+ * The score a completed block is ranked and averaged by: its overall score
+ * once scored, else 0. A scored block without a readable score also gets 0.
+ */
+export const overallScoreOf = (block: Block): number => {
+  if (block.scored !== true || !isRecord(block.scores)) return 0;
+  const score = block.scores.OverallScore;
+  return typeof score === 'number' && Number.isFinite(score) ? score : 0;
+};
+
+export const withOverallScores = (blocks: readonly Block[]): Block[] =>
+  blocks.map((block) => ({ ...block, overallScore: overallScoreOf(block) }));
+
+// A driver between blocks may get no current block at all.
+const readBlock = (data: unknown): Block | null =>
+  data === undefined || data === null || data === '' ? null : requireRecord<Block>(data);
+
+const currentBlockFailure = (message: string) =>
+  QuorvixActions.currentBlockFailure(message, 'CURRENT_BLOCK_REQUEST');
+const completedBlocksFailure = (message: string) =>
+  QuorvixActions.completedBlocksFailure(message, 'COMPLETED_BLOCKS_REQUEST');
+
+export const getCurrentBlock = signedInWorkflow<ActionOf<'currentBlockRequest'>>({
+  fail: currentBlockFailure,
+  exchange: (client) => call([client, client.getCurrentBlock]),
+  succeed: (data) => QuorvixActions.currentBlockSuccess(readBlock(data), 'CURRENT_BLOCK_REQUEST'),
+});
+
+export const getCompletedBlocks = signedInWorkflow<ActionOf<'completedBlocksRequest'>>({
+  fail: completedBlocksFailure,
+  exchange: (client) => call([client, client.getCompletedBlocks]),
+  succeed: (data) =>
+    QuorvixActions.completedBlocksSuccess(
+      withOverallScores(readRecords<Block>(data)),
+      'COMPLETED_BLOCKS_REQUEST',
+    ),
+});
+
+export function* BlockWorkflows(client: Api): SagaIterator<void> {
+  yield all([
+    listen('CURRENT_BLOCK_REQUEST', getCurrentBlock, currentBlockFailure, client),
+    listen('COMPLETED_BLOCKS_REQUEST', getCompletedBlocks, completedBlocksFailure, client),
+  ]);
+}

@@ -1,0 +1,145 @@
+import { QuorvixActions } from '@state/QuorvixRedux';
+import { t } from '@strings';
+import { deferred, fakeApi, ID_TOKEN } from '@test/workflows/fakeApi';
+import { goOffline, settle, workflowTestSetup } from '@test/workflows/workflowStore';
+
+const start = workflowTestSetup();
+
+const signedInAs = (user: unknown) => async () => ({
+  ok: true,
+  signIn: { signInUserSession: { idToken: { jwtToken: ID_TOKEN } } },
+  user,
+});
+
+const cloudFailure = (error: unknown) => async () => ({ ok: false, error });
+
+describe('authenticate', () => {
+  it.each([
+    ['offline wins over empty fields', true, '', '', t('NetworkConnectionError')],
+    [
+      'an empty password',
+      false,
+      'driver@example.test',
+      '',
+      t('Email address and password is required'),
+    ],
+    ['an empty user name', false, '', 'secret', t('Email address and password is required')],
+  ])('fails locally: %s', async (_case, offline, username, password, message) => {
+    if (offline) goOffline();
+    const api = fakeApi();
+    const app = start(api.client);
+    app.dispatch(QuorvixActions.authenticateRequest(username, password, 'AUTHENTICATE_REQUEST'));
+    await settle();
+    expect(app.quorvix().network.errors).toEqual({ AUTHENTICATE_REQUEST: message });
+    expect(api.calls).toEqual([]);
+  });
+
+  it.each([
+    ['absent', { attributes: {} }, true],
+    ['true', { attributes: { email_verified: true } }, false],
+    ['false', { attributes: { email_verified: false } }, true],
+    ['given as the text "true"', { attributes: { email_verified: 'true' } }, false],
+    ['without a user record', null, true],
+  ])(
+    'stores the token; email_verified %s gives verificationNeeded %s',
+    async (_c, user, needed) => {
+      const api = fakeApi({ authenticate: signedInAs(user) });
+      const app = start(api.client);
+      app.dispatch(
+        QuorvixActions.authenticateRequest('Driver@Example.test', 'pw', 'AUTHENTICATE_REQUEST'),
+      );
+      await settle();
+      expect(api.callsOf('authenticate')).toEqual([['Driver@Example.test', 'pw']]);
+      expect(app.quorvix().id_token).toBe(ID_TOKEN);
+      expect(app.quorvix().verificationNeeded).toBe(needed);
+      expect(app.quorvix().network.pending).toEqual([]);
+    },
+  );
+
+  it('keeps the sign-in with setUserSession before it reports the new-password challenge', async () => {
+    const signIn = {
+      challengeName: 'NEW_PASSWORD_REQUIRED',
+      challengeParam: { requiredAttributes: ['name'] },
+    };
+    let typesWhenKept: string[] = [];
+    const app = start(
+      fakeApi({
+        authenticate: async () => ({ ok: true, signIn, user: null }),
+        setUserSession: (record: never) => {
+          typesWhenKept = app.typesSince();
+          return record;
+        },
+      }).client,
+    );
+    app.dispatch(
+      QuorvixActions.authenticateRequest('new@example.test', 'temp', 'AUTHENTICATE_REQUEST'),
+    );
+    await settle();
+    expect(typesWhenKept).not.toContain('AUTHENTICATE_NEW_PASSWORD_REQUIRED');
+    expect(app.typesSince()).toContain('AUTHENTICATE_NEW_PASSWORD_REQUIRED');
+    expect(app.quorvix().newPasswordParams).toEqual({ requiredAttributes: ['name'] });
+    expect(app.quorvix().id_token).toBeNull();
+  });
+
+  it.each([
+    [
+      'UnexpectedLambdaException',
+      { code: 'UnexpectedLambdaException', message: 'lambda' },
+      t('Login_UnexpectedLambdaException'),
+    ],
+    [
+      'UserNotFoundException',
+      { code: 'UserNotFoundException', message: 'no user' },
+      t('Login_IncorrectCredentials'),
+    ],
+    [
+      'NotAuthorizedException',
+      { code: 'NotAuthorizedException', message: 'Incorrect username or password.' },
+      'Incorrect username or password.',
+    ],
+    ['an error that is a text', 'User is not confirmed.', 'User is not confirmed.'],
+    ['an error without a message', { code: 'Odd' }, t('NetworkUnknownError')],
+  ])('maps the user-pool error %s', async (_case, error, message) => {
+    const app = start(fakeApi({ authenticate: cloudFailure(error) }).client);
+    app.dispatch(
+      QuorvixActions.authenticateRequest('a@example.test', 'pw', 'AUTHENTICATE_REQUEST'),
+    );
+    await settle();
+    expect(app.quorvix().network.errors).toEqual({ AUTHENTICATE_REQUEST: message });
+  });
+
+  it('stores a readable message for an answer of no known form', async () => {
+    const app = start(
+      fakeApi({ authenticate: async () => ({ ok: true, signIn: { challengeName: 'SMS_MFA' } }) })
+        .client,
+    );
+    app.dispatch(
+      QuorvixActions.authenticateRequest('a@example.test', 'pw', 'AUTHENTICATE_REQUEST'),
+    );
+    await settle();
+    expect(app.quorvix().network.errors).toEqual({
+      AUTHENTICATE_REQUEST: t('NetworkUnknownError'),
+    });
+  });
+
+  it('dispatches only the second of two quick sign-ins', async () => {
+    const first = deferred<unknown>();
+    const replies = [() => first.promise, signedInAs({ attributes: { email_verified: true } })];
+    const app = start(fakeApi({ authenticate: () => replies.shift()?.() }).client);
+    app.dispatch(
+      QuorvixActions.authenticateRequest('a@example.test', 'one', 'AUTHENTICATE_REQUEST'),
+    );
+    await settle();
+    app.dispatch(
+      QuorvixActions.authenticateRequest('a@example.test', 'two', 'AUTHENTICATE_REQUEST'),
+    );
+    await settle();
+    first.resolve({ ok: false, error: { code: 'NotAuthorizedException', message: 'late' } });
+    await settle();
+    const outcomes = app
+      .typesSince()
+      .filter((type) => type.startsWith('AUTHENTICATE_') && type !== 'AUTHENTICATE_REQUEST');
+    expect(outcomes).toEqual(['AUTHENTICATE_SUCCESS']);
+    expect(app.quorvix().network.pending).toEqual([]);
+  });
+});

@@ -1,0 +1,194 @@
+import { NavigationService } from '@navigation/NavigationService';
+import { QuorvixActions } from '@state/QuorvixRedux';
+import { t } from '@strings';
+import { deferred, failed, fakeApi, ok } from '@test/workflows/fakeApi';
+import { goOffline, settle, workflowTestSetup } from '@test/workflows/workflowStore';
+
+const start = workflowTestSetup();
+
+const dashboardRefresh = [
+  QuorvixActions.tripsRequest('box-1', 'TRIPS_REQUEST'),
+  QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'),
+  QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'),
+  QuorvixActions.personRequest('PERSON_REQUEST'),
+  QuorvixActions.policyRequest('POLICY_REQUEST'),
+];
+
+describe('the common request pattern', () => {
+  it('stores the connection message under every key of an offline refresh and makes no exchange', async () => {
+    goOffline();
+    const api = fakeApi();
+    const app = start(api.client);
+    dashboardRefresh.forEach(app.dispatch);
+    await settle();
+
+    const { errors, pending } = app.quorvix().network;
+    expect(errors).toEqual({
+      TRIPS_REQUEST: t('NetworkConnectionError'),
+      CURRENT_BLOCK_REQUEST: t('NetworkConnectionError'),
+      COMPLETED_BLOCKS_REQUEST: t('NetworkConnectionError'),
+      PERSON_REQUEST: t('NetworkConnectionError'),
+      POLICY_REQUEST: t('NetworkConnectionError'),
+    });
+    expect(pending).toEqual([]);
+    expect(api.calls.map((c) => c.operation)).toEqual(Array(5).fill('setAuthenticationHeader'));
+  });
+
+  it.each([
+    [
+      'a 500 with a message',
+      failed('SERVER_ERROR', { message: 'stack trace' }, 500),
+      t('NetworkServerError'),
+    ],
+    [
+      'a 404 with a message',
+      failed('CLIENT_ERROR', { message: 'Unknown box' }, 404),
+      'Unknown box',
+    ],
+    ['a time-out', failed('TIMEOUT_ERROR'), t('NetworkTimeoutError')],
+    ['no answer at all', failed('CONNECTION_ERROR'), t('NetworkUnknownError')],
+  ])('stores the message of %s under the key', async (_case, answer, message) => {
+    const app = start(fakeApi({ getTrips: async () => answer }).client);
+    app.dispatch(QuorvixActions.tripsRequest('box-1', 'TRIPS_REQUEST'));
+    await settle();
+    expect(app.quorvix().network.errors).toEqual({ TRIPS_REQUEST: message });
+    expect(app.quorvix().network.pending).toEqual([]);
+  });
+
+  it('files the outcome under the fixed key when the screen gave none', async () => {
+    const app = start(
+      fakeApi({ getTrips: async () => failed('CLIENT_ERROR', { message: 'No' }) }).client,
+    );
+    app.dispatch(QuorvixActions.tripsRequest('box-1'));
+    await settle();
+    expect(app.quorvix().network.errors).toEqual({ TRIPS_REQUEST: 'No' });
+    expect(app.quorvix().network.pending).toEqual([]);
+  });
+
+  it('runs every single-trip request (mode every): each gets its own success', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    const answers = [first, second];
+    const app = start(fakeApi({ getTrip: () => answers.shift()?.promise }).client);
+    app.dispatch(QuorvixActions.tripRequest('t1', 'b1', 'TRIP_REQUEST'));
+    app.dispatch(QuorvixActions.tripRequest('t2', 'b1', 'TRIP_REQUEST'));
+    await settle();
+    second.resolve(ok({ id: 't2' }));
+    first.resolve(ok({ id: 't1' }));
+    await settle();
+
+    const successes = app.actions.filter((a) => a.type === 'TRIP_SUCCESS');
+    expect(successes.map((a) => (a as unknown as { trip: { id: string } }).trip.id)).toEqual([
+      't2',
+      't1',
+    ]);
+    expect(app.quorvix().network.pending).toEqual([]);
+  });
+
+  it('keeps only the latest person request (mode latest): one success, for the second', async () => {
+    const first = deferred<unknown>();
+    const persons = [first.promise, Promise.resolve(ok({ id: 'second', federatedId: 'x' }))];
+    const app = start(fakeApi({ getPerson: () => persons.shift() }).client);
+    app.dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
+    await settle();
+    app.dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
+    await settle();
+    first.resolve(ok({ id: 'first', federatedId: 'x' }));
+    await settle();
+
+    const successes = app.actions.filter((a) => a.type === 'PERSON_SUCCESS');
+    expect(successes).toHaveLength(1);
+    expect(app.quorvix().person).toEqual({ id: 'second', federatedId: 'x' });
+    expect(app.quorvix().network.pending).toEqual([]);
+  });
+});
+
+describe('configureAuthentication', () => {
+  it.each([
+    ['no groups claim', {}, []],
+    ['an empty list', { 'cognito:groups': [] }, []],
+    ['a claim that is not a list', { 'cognito:groups': 'drivers' }, []],
+    ['two groups', { 'cognito:groups': ['drivers', 'beta'] }, ['drivers', 'beta']],
+  ])('sets the feature groups from the token: %s', async (_case, payload, groups) => {
+    const api = fakeApi({ setAuthenticationHeader: async () => ({ jwtToken: 'jwt', payload }) });
+    const app = start(api.client, { featureGroups: ['old'] });
+    app.dispatch(QuorvixActions.policyRequest('POLICY_REQUEST'));
+    await settle();
+    expect(app.quorvix().featureGroups).toEqual(groups);
+    expect(app.quorvix().policy).toEqual({ policyNumber: 'P-1' });
+  });
+
+  const signedIn = { id_token: 'stored', deviceToken: 'push-token', person: { id: 'p' } } as const;
+
+  it('signs the driver out when nobody is signed in, and makes no exchange with the old header', async () => {
+    const noUser = Object.assign(new Error('User needs to be authenticated'), {
+      name: 'UserUnAuthenticatedException',
+    });
+    const api = fakeApi({
+      setAuthenticationHeader: async () => {
+        throw noUser;
+      },
+    });
+    const reset = jest.spyOn(NavigationService, 'resetStackTo');
+    const app = start(api.client, signedIn as never);
+    app.dispatch(QuorvixActions.tripsRequest('box-1', 'TRIPS_REQUEST'));
+    await settle();
+
+    expect(app.typesSince()).toContain('PERSON_LOGOUT');
+    expect(reset).toHaveBeenCalledWith('LoginScreen');
+    reset.mockRestore();
+    expect(api.callsOf('getTrips')).toHaveLength(0);
+    const state = app.quorvix();
+    expect(state.id_token).toBeNull();
+    expect(state.deviceToken).toBe('push-token');
+    expect(state.trips).toBeNull();
+    expect(state.network.errors).toEqual({ TRIPS_REQUEST: t('NetworkUnknownError') });
+    expect(state.network.pending).toEqual([]);
+  });
+
+  it.each([
+    ['offline', true, t('NetworkConnectionError')],
+    ['online, but the token exchange failed', false, undefined],
+  ])(
+    'keeps the driver signed in when the session cannot be had %s',
+    async (_case, offline, message) => {
+      if (offline) goOffline();
+      const lostSignal = Object.assign(new Error('Network error'), { name: 'NetworkError' });
+      const api = fakeApi({
+        setAuthenticationHeader: async () => {
+          throw lostSignal;
+        },
+      });
+      const app = start(api.client, signedIn as never);
+      app.dispatch(QuorvixActions.tripsRequest('box-1', 'TRIPS_REQUEST'));
+      await settle();
+
+      expect(app.typesSince()).not.toContain('PERSON_LOGOUT');
+      expect(app.quorvix().id_token).toBe('stored');
+      expect(app.quorvix().person).toEqual({ id: 'p' });
+      expect(app.quorvix().network.errors.TRIPS_REQUEST).toBe(message);
+      expect(api.callsOf('getTrips')).toHaveLength(offline ? 0 : 1);
+    },
+  );
+});
+
+describe('a fault inside a run', () => {
+  it.each([
+    ['an exception', async () => Promise.reject(new Error('bug'))],
+    ['an answer of no readable form', async () => undefined],
+    ['a list that is not a list', async () => ok({ trips: 'many' })],
+  ])('ends in the run’s failure (%s) and the listener goes on', async (_case, broken) => {
+    const api = fakeApi({ getTrips: broken });
+    const app = start(api.client);
+    app.dispatch(QuorvixActions.tripsRequest('box-1', 'TRIPS_REQUEST'));
+    await settle();
+    expect(app.quorvix().network.errors).toEqual({ TRIPS_REQUEST: t('NetworkUnknownError') });
+    expect(app.quorvix().network.pending).toEqual([]);
+
+    api.answer('getTrips', async () => ok([{ id: 't1' }]));
+    app.dispatch(QuorvixActions.tripsRequest('box-1', 'TRIPS_REQUEST'));
+    await settle();
+    expect(app.quorvix().trips).toEqual([{ id: 't1' }]);
+    expect(app.quorvix().network.errors).toEqual({});
+  });
+});

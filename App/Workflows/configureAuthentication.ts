@@ -1,0 +1,69 @@
+import { type SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { NavigationService } from '@navigation/NavigationService';
+import { type Api } from '@services/ApiTypes';
+import { QuorvixActions } from '@state/QuorvixRedux';
+import { selectIdToken } from '@state/QuorvixSelectors';
+
+import { isRecord, readError } from './answers';
+
+/**
+ * ready: the header is set; signedOut: nobody is signed in, the driver was
+ * signed out of the app; unavailable: the session could not be had for now
+ * (offline, a failed exchange), the driver stays signed in.
+ */
+export type AuthenticationOutcome = 'ready' | 'signedOut' | 'unavailable';
+
+// Only these answers mean the cloud library has no sign-in to give. Anything
+// else (a lost signal above all) must not wipe the driver's stored state.
+const SIGNED_OUT_CODES: ReadonlySet<string> = new Set([
+  'UserUnAuthenticatedException',
+  'NotAuthorizedException',
+  'UserNotFoundException',
+  'No current user',
+  'The user is not authenticated',
+]);
+
+const meansSignedOut = (error: unknown): boolean => {
+  const { code, message } = readError(error);
+  return (
+    (code !== undefined && SIGNED_OUT_CODES.has(code)) ||
+    (message !== undefined && SIGNED_OUT_CODES.has(message))
+  );
+};
+
+const groupsOf = (payload: unknown): string[] => {
+  if (!isRecord(payload)) return [];
+  const groups = payload['cognito:groups'];
+  return Array.isArray(groups)
+    ? groups.filter((group): group is string => typeof group === 'string')
+    : [];
+};
+
+type HeaderOutcome = Readonly<{ payload: unknown } | { error: unknown }>;
+
+function* setHeader(client: Api): SagaIterator<HeaderOutcome> {
+  try {
+    const idToken: unknown = yield select(selectIdToken);
+    const record: unknown = yield call([client, client.setAuthenticationHeader], idToken);
+    if (!isRecord(record)) return { error: undefined };
+    if (record.ok === false || record.error !== undefined) return { error: record.error };
+    return { payload: record.payload };
+  } catch (error) {
+    return { error };
+  }
+}
+
+/** The authentication step of every signed-in workflow. */
+export function* configureAuthentication(client: Api): SagaIterator<AuthenticationOutcome> {
+  const header: HeaderOutcome = yield call(setHeader, client);
+  if ('payload' in header) {
+    yield put(QuorvixActions.updateFeatureGroupMembership(groupsOf(header.payload)));
+    return 'ready';
+  }
+  if (!meansSignedOut(header.error)) return 'unavailable';
+  yield call([NavigationService, NavigationService.logout]);
+  yield call([NavigationService, NavigationService.resetStackTo], 'LoginScreen');
+  return 'signedOut';
+}

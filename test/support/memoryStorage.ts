@@ -1,0 +1,50 @@
+import { type Storage } from 'redux-persist';
+
+export type MemoryStorage = Storage & {
+  entries: Map<string, string>;
+  writes: string[];
+};
+
+/** Key-value storage in memory; `failReadOf` makes reads of those keys fail. */
+export const memoryStorage = (
+  initial: Record<string, string> = {},
+  { failReadOf = [] as readonly string[] } = {},
+): MemoryStorage => {
+  const entries = new Map(Object.entries(initial));
+  const writes: string[] = [];
+  return {
+    entries,
+    writes,
+    getItem: async (key: string) => {
+      if (failReadOf.includes(key)) throw new Error(`read of ${key} failed`);
+      return entries.get(key) ?? null;
+    },
+    setItem: async (key: string, value: string) => {
+      writes.push(key);
+      entries.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      entries.delete(key);
+    },
+  };
+};
+
+/** The stored form of the domain slice under the persistence key "primary". */
+export const storedState = (quorvix: object): Record<string, string> => ({
+  'persist:primary': JSON.stringify({
+    quorvix: JSON.stringify(quorvix),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }),
+});
+
+/** The domain slice as last written to the storage, or null. */
+export const readStoredQuorvix = (storage: MemoryStorage): Record<string, unknown> | null => {
+  const raw = storage.entries.get('persist:primary');
+  if (raw === undefined) return null;
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return outer.quorvix === undefined
+    ? null
+    : (JSON.parse(outer.quorvix) as Record<string, unknown>);
+};
+
+export const settle = (ms = 30): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));

@@ -5,22 +5,12 @@ import {
   type CognitoLocal,
 } from '@test/peers/cognitoLocal';
 import { startIdentityPool, type LocalIdentityPool } from '@test/peers/identityPool';
-import type * as StandIns from '@test/peers/nativeStandIns';
 import { routeStorageTo, toEmulator } from '@test/peers/routeStorage';
 import { startS3rver, type LocalS3 } from '@test/peers/s3rver';
 
 import { create } from '../Api';
 import type { Api } from '../ApiTypes';
 import { currentCredentials } from '../CurrentCredentials';
-
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual<typeof StandIns>('@test/peers/nativeStandIns').memorySecureStore,
-);
-jest.mock(
-  'expo-crypto',
-  () => jest.requireActual<typeof StandIns>('@test/peers/nativeStandIns').nodeCrypto,
-);
 
 const USER = 'driver@example.test';
 const PASSWORD = 'Sturdy-Passw0rd';

@@ -1,20 +1,10 @@
 import { freePort } from '@test/peers/freePort';
 import { startHttpServer, type TestHttpServer } from '@test/peers/httpServer';
-import type * as StandIns from '@test/peers/nativeStandIns';
 
 import { create } from '../Api';
 import type { Api, ApiResponse } from '../ApiTypes';
 import type { CloudSettings } from '../CloudSettings';
 import type { Person } from '../Records';
-
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual<typeof StandIns>('@test/peers/nativeStandIns').memorySecureStore,
-);
-jest.mock(
-  'expo-crypto',
-  () => jest.requireActual<typeof StandIns>('@test/peers/nativeStandIns').nodeCrypto,
-);
 
 const cloudAt = (baseURL: string): CloudSettings => ({
   region: 'eu-west-1',

@@ -2,19 +2,9 @@ import { signOut } from 'aws-amplify/auth';
 
 import { createUser, startCognitoLocal, type CognitoLocal } from '@test/peers/cognitoLocal';
 import { startHttpServer, type TestHttpServer } from '@test/peers/httpServer';
-import type * as StandIns from '@test/peers/nativeStandIns';
 
 import { create } from '../Api';
 import type { Api, AuthenticateAnswer, CloudOutcome } from '../ApiTypes';
-
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual<typeof StandIns>('@test/peers/nativeStandIns').memorySecureStore,
-);
-jest.mock(
-  'expo-crypto',
-  () => jest.requireActual<typeof StandIns>('@test/peers/nativeStandIns').nodeCrypto,
-);
 
 const PASSWORD = 'Sturdy-Passw0rd';
 

@@ -6,18 +6,9 @@ import {
   startCognitoLocal,
   type CognitoLocal,
 } from '@test/peers/cognitoLocal';
-import type * as StandIns from '@test/peers/nativeStandIns';
 import { settle, storeWithWorkflows } from '@test/workflows/storeWithWorkflows';
 import { AuthWorkflows } from '@workflows/AuthWorkflows';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual<typeof StandIns>('@test/peers/nativeStandIns').memorySecureStore,
-);
-jest.mock(
-  'expo-crypto',
-  () => jest.requireActual<typeof StandIns>('@test/peers/nativeStandIns').nodeCrypto,
-);
 // The phone's reachability check: a phone on Wi-Fi.
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,

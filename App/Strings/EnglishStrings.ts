@@ -402,6 +402,10 @@ export const EnglishStrings = {
   PinNotSet: 'Your PIN could not be set. Please try again.',
   BiometricFailed: 'Touch / Face ID did not confirm it is you. Please try again.',
 
+  // Workflow outcomes: texts shown as they are written.
+  'Successfully Changed Password': 'Successfully Changed Password',
+  'Server did not return an error message.': 'Server did not return an error message.',
+
   // Groups, reached by dotted keys.
   videos: {
     zerostate: {

@@ -122,7 +122,7 @@ export function* changePassword(
     return;
   }
   yield call(showMessage, {
-    message: 'Successfully Changed Password',
+    message: t('Successfully Changed Password'),
     type: 'success',
     autoHide: true,
     duration: 2000,
@@ -153,7 +153,7 @@ export function* setPassword(
   } else if (isRecord(answer) && answer.error !== undefined && answer.error !== null) {
     yield put(setPasswordFailure(t('NetworkUnknownError')));
   } else {
-    yield put(setPasswordFailure('Server did not return an error message.'));
+    yield put(setPasswordFailure(t('Server did not return an error message.')));
   }
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { t } from '@strings';
 import { Colors } from '@theme';
 
 import { AppText } from './AppText';
@@ -12,10 +13,6 @@ export type PagerButtonProps = Readonly<{
   testID?: string;
 }>;
 
-// The labels are fixed English texts, outside the strings table by design.
-const NEXT_LABEL = 'Next';
-const PREVIOUS_LABEL = 'Previous';
-
 export const PagerButton = ({ next, enabled, onPress, testID }: PagerButtonProps) => (
   <View style={styles.slot} testID={testID}>
     {enabled ? (
@@ -24,7 +21,7 @@ export const PagerButton = ({ next, enabled, onPress, testID }: PagerButtonProps
         onPress={onPress}
         style={[styles.button, next ? styles.next : null]}
       >
-        <AppText style={styles.label}>{next ? NEXT_LABEL : PREVIOUS_LABEL}</AppText>
+        <AppText style={styles.label}>{next ? t('Next') : t('Previous')}</AppText>
       </TouchableOpacity>
     ) : null}
   </View>

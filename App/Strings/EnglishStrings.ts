@@ -402,7 +402,8 @@ export const EnglishStrings = {
   PinNotSet: 'Your PIN could not be set. Please try again.',
   BiometricFailed: 'Touch / Face ID did not confirm it is you. Please try again.',
 
-  // Workflow outcomes: texts shown as they are written.
+  // Pager labels and workflow outcomes: fixed texts, shown as they are written.
+  Previous: 'Previous',
   'Successfully Changed Password': 'Successfully Changed Password',
   'Server did not return an error message.': 'Server did not return an error message.',
 

@@ -9,13 +9,13 @@ const countTexts = (table: object): number =>
 describe('EnglishStrings', () => {
   // Texts the account screens show as written, kept under keys of their own.
   const ACCOUNT_SCREEN_TEXTS = 26;
-  // Outcome texts of the workflows, shown as written.
-  const WORKFLOW_TEXTS = 2;
+  // Fixed texts of the pager and the workflows, shown as written.
+  const FIXED_TEXTS = 3;
 
-  it("holds 323 texts, 309 of them under flat keys, and the account screens' and workflows' own", () => {
+  it("holds 323 texts, 309 of them under flat keys, and the account screens' and the fixed ones", () => {
     const flat = Object.values(EnglishStrings).filter((value) => typeof value === 'string');
-    expect(flat).toHaveLength(309 + ACCOUNT_SCREEN_TEXTS + WORKFLOW_TEXTS);
-    expect(countTexts(EnglishStrings)).toBe(323 + ACCOUNT_SCREEN_TEXTS + WORKFLOW_TEXTS);
+    expect(flat).toHaveLength(309 + ACCOUNT_SCREEN_TEXTS + FIXED_TEXTS);
+    expect(countTexts(EnglishStrings)).toBe(323 + ACCOUNT_SCREEN_TEXTS + FIXED_TEXTS);
   });
 
   it('keeps the two apostrophe forms as two entries', () => {

@@ -5,8 +5,7 @@ import type { GetFromS3Answer, SendToS3Answer } from './ApiTypes';
 import { toCloudError } from './CloudErrors';
 import { configureStorageBucket } from './CloudSetup';
 import { randomUuid } from './RandomUuid';
-
-type PhotoUpload = Readonly<{ accidentId: string; base64: string }>;
+import type { PhotoUpload } from './Records';
 
 let isConfigured = false;
 

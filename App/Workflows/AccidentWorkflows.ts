@@ -2,7 +2,7 @@ import { type SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
 import { type Api } from '@services/ApiTypes';
-import { type AccidentUpdate } from '@services/Records';
+import { type AccidentUpdate, type PhotoUpload } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { t } from '@strings';
 
@@ -86,8 +86,6 @@ export function* getFromS3(client: Api, action: ActionOf<'getFromS3'>): SagaIter
     yield put(getFromS3Failure(t('NetworkUnknownError')));
   }
 }
-
-type PhotoUpload = Parameters<Api['sendToS3']>[0];
 
 function* sendOne(client: Api, file: PhotoUpload): SagaIterator<boolean> {
   try {

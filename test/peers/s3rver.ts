@@ -11,8 +11,8 @@ type S3rverClass = new (options: Record<string, unknown>) => S3rverInstance;
 
 /** Starts the object-storage emulator on a free port with one bucket in a temporary folder. */
 export const startS3rver = async (bucket = 'driver-photos'): Promise<LocalS3> => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const S3rver = require('s3rver') as S3rverClass;
+  // The emulator ships no types; its constructor is described above.
+  const S3rver = jest.requireActual<S3rverClass>('s3rver');
   const directory = await mkdtemp(join(tmpdir(), 's3rver-'));
   const port = await freePort();
   const server = new S3rver({

@@ -1,23 +1,25 @@
 // Native modules are mocked here, once, for every unit test. Where a library
 // ships its own mock it is used as it comes.
-/* eslint-disable @typescript-eslint/no-require-imports */
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('react-native-keyboard-controller', () =>
-  require('react-native-keyboard-controller/jest'),
+  jest.requireActual('react-native-keyboard-controller/jest'),
 );
 
 // The secure store has no shipped mock: an in-memory one keeps its contract.
@@ -68,7 +70,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 // Each area keeps the mocks it needs in a file of its own under mocks/.
-const mocksFolder = require('node:path').join(__dirname, 'mocks') as string;
-for (const file of require('node:fs').readdirSync(mocksFolder) as string[]) {
-  if (/\.[jt]sx?$/.test(file)) require(require('node:path').join(mocksFolder, file));
+const mocksFolder = join(__dirname, 'mocks');
+for (const file of readdirSync(mocksFolder)) {
+  if (/\.[jt]sx?$/.test(file)) jest.requireActual(join(mocksFolder, file));
 }

@@ -5,14 +5,15 @@ const PREFIX = '@StorageService:';
 const INDEX_KEY = 'StorageServiceIndex';
 
 // The key store allows only letters, digits, ".", "-" and "_"; every other
-// character (and "_" itself, to keep the mapping reversible) becomes "_" and
-// four hex digits.
+// UTF-16 unit (and "_" itself, to keep the mapping reversible) becomes "_" and
+// four hex digits. Units, not characters: both halves of a pair must count.
 const storedKey = (key: string): string =>
-  Array.from(PREFIX + key, (char) =>
-    /^[A-Za-z0-9.-]$/.test(char)
-      ? char
-      : Array.from(char, (unit) => `_${unit.charCodeAt(0).toString(16).padStart(4, '0')}`).join(''),
-  ).join('');
+  (PREFIX + key)
+    .split('')
+    .map((unit) =>
+      /^[A-Za-z0-9.-]$/.test(unit) ? unit : `_${unit.charCodeAt(0).toString(16).padStart(4, '0')}`,
+    )
+    .join('');
 
 const memory = new Map<string, string>();
 let syncPromise: Promise<void> | undefined;

@@ -35,6 +35,18 @@ describe('SessionStorage', () => {
     expect(next.SessionStorage.getItem('plain')).toBe('two');
   });
 
+  it('keeps keys that differ only beyond the basic plane apart', async () => {
+    const first = load();
+    first.SessionStorage.setItem('user.\u{1F600}', 'one');
+    first.SessionStorage.setItem('user.\u{1F601}', 'two');
+    await settle();
+    const next = load();
+    first.secure.__entries.forEach((value, key) => next.secure.__entries.set(key, value));
+    await next.SessionStorage.sync();
+    expect(next.SessionStorage.getItem('user.\u{1F600}')).toBe('one');
+    expect(next.SessionStorage.getItem('user.\u{1F601}')).toBe('two');
+  });
+
   it('answers nothing for a stored key until sync has completed, and a second sync reads nothing again', async () => {
     const { secure, SessionStorage } = load();
     secure.__entries.set('StorageServiceIndex', JSON.stringify(['token']));

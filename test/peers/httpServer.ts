@@ -1,5 +1,7 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 
+import { serveLocally } from './serveLocally';
+
 export type RecordedRequest = Readonly<{
   method: string;
   /** Path and query as sent, still encoded. */
@@ -68,21 +70,17 @@ export const startHttpServer = async (): Promise<TestHttpServer> => {
     });
   });
 
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
+  const local = await serveLocally(server);
 
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: local.url,
     requests,
     answer: (next) => {
       current = next;
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        timers.forEach(clearTimeout);
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: () => {
+      timers.forEach(clearTimeout);
+      return local.close();
+    },
   };
 };

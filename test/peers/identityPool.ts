@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
 
+import { serveLocally } from './serveLocally';
+
 export type LocalIdentityPool = Readonly<{
   endpoint: string;
   identityPoolId: string;
@@ -45,18 +47,12 @@ export const startIdentityPool = async (region = 'eu-west-1'): Promise<LocalIden
       return send(400, { __type: 'UnknownOperationException', message: operation });
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
+  const local = await serveLocally(server);
   return {
-    endpoint: `http://127.0.0.1:${port}`,
+    endpoint: local.url,
     identityPoolId,
     identityId,
     calls,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: local.close,
   };
 };

@@ -17,3 +17,9 @@ export const applyMove = (move: RoadMove, navigation: RoadNavigation) => {
       return;
   }
 };
+
+/** The props of a screen shown under more than one route (the lock screens). */
+export type RoadScreenProps = Readonly<{
+  navigation: RoadNavigation & Readonly<{ goBack: () => void }>;
+  route: Readonly<{ params?: unknown }>;
+}>;

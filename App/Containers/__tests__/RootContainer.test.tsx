@@ -46,16 +46,14 @@ describe('launch routing', () => {
   it('waits on the splash stack until the restore has decided', async () => {
     await start();
     expect(rootRoutes()).toEqual(['splashStack']);
-    expect(screen.getByTestId('placeholder-SplashScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
   });
 
   it('sends a driver who may not skip sign-in to onboarding', async () => {
     const { decide } = await start();
     await decide(BypassLogin.DENIED);
-    await waitFor(() =>
-      expect(screen.getByTestId('placeholder-OnboardingScreen')).toBeOnTheScreen(),
-    );
+    await waitFor(() => expect(screen.getByTestId('onboarding-screen')).toBeOnTheScreen());
     const root = navigationRef.getRootState();
     expect(root?.routes).toHaveLength(1);
     expect(root?.routes[0].state?.routes.map((route) => route.name)).toEqual(['OnboardingScreen']);

@@ -2,7 +2,7 @@
 // each filing costs a small multiple of copying the block's trip list once,
 // which is the least any immutable update of that list can cost.
 import { type Block, type Trip } from '@services/Records';
-import { withTripFiled } from '@state/Handlers/fileTrip';
+import { withTripFiled } from '@state/Handlers/withTripFiled';
 import { INITIAL_STATE } from '@state/InitialState';
 import { QuorvixActions, quorvixReducer } from '@state/QuorvixRedux';
 import { type QuorvixState } from '@state/QuorvixState';
@@ -88,7 +88,7 @@ const figuresFor = (count: number): Figure[] => {
       limit: LIMIT,
     },
     {
-      label: `the whole TRIP_SUCCESS step, one of ${count} trips`,
+      label: `the whole TRIP_SUCCESS step with its fixed bookkeeping cost, one of ${count} trips`,
       value: perAction,
       baseline: perCopy,
     },

@@ -5,14 +5,17 @@ import { baseUrl, launchBrowser, openApp } from './support/browser';
 // The fake client's sign-in address, unless the build was given another.
 const FAKE_ADDRESS = process.env.EXPO_PUBLIC_FIXTURE_SIGN_IN_EMAIL || 'driver@example.test';
 
-/** The text of the next browser dialog the action brings up, which is then closed. */
+/** The text of the next browser dialog the action brings up; the dialog is closed at once. */
 const dialogDuring = async (page: Page, action: () => Promise<unknown>): Promise<string> => {
-  const shown = page.waitForEvent('dialog');
+  // The dialog blocks the page, so it must be answered before the action can finish.
+  const shown = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    });
+  });
   await action();
-  const dialog = await shown;
-  const text = dialog.message();
-  await dialog.accept();
-  return text;
+  return shown;
 };
 
 // The splash stands only until the launch routing has run: watch for it from
@@ -33,7 +36,7 @@ const openWatchingSplash = async (browser: Browser): Promise<Page> => {
 };
 
 const signIn = async (page: Page, address: string) => {
-  await page.getByText('Get Started').click();
+  await page.getByText('Get Started', { exact: true }).click();
   await page.getByTestId('login-username').fill(address);
   await page.getByTestId('login-password').fill('Any1pass!');
   await page.getByTestId('login-submit').click();
@@ -41,8 +44,9 @@ const signIn = async (page: Page, address: string) => {
 
 const enterPin = (page: Page, pin: string) => page.getByTestId('pin-code').fill(pin);
 
+// The tab bar's last tab is there only once the main tabs are shown.
 const mainTabsShown = (page: Page) =>
-  page.getByText('Home', { exact: true }).first().waitFor({ state: 'visible' });
+  page.getByText('Accidents', { exact: true }).first().waitFor({ state: 'visible' });
 
 describe('the first-run road', () => {
   let browser: Browser;
@@ -69,7 +73,7 @@ describe('the first-run road', () => {
     await page.getByTestId('login-submit').click();
     await page.getByText('Would you like to set a PIN for when you return to the app?').waitFor();
 
-    await page.getByText('Set a PIN').click();
+    await page.getByText('Set a PIN', { exact: true }).click();
     await page.getByText('Enter your six digit PIN').waitFor();
     await enterPin(page, '246810');
     await page.getByText('Confirm new pin').waitFor();

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginTop: 40, marginBottom: 20 },
   title: { ...quorvixStyles.title, marginBottom: 20 },
   text: { ...quorvixStyles.subtitle, marginBottom: 20 },
-  introLink: { textDecorationColor: Colors.nyroError },
+  introLink: { color: Colors.nyroError, textDecorationColor: Colors.nyroError },
   label: { ...quorvixStyles.label },
   input: { ...quorvixStyles.input },
   badge: {

@@ -1,7 +1,7 @@
 import { type Trip } from '@services/Records';
-import { withTripFiled } from '@state/Handlers/fileTrip';
 import { type Handler, listOrEmpty, listOrNull } from '@state/Handlers/Handler';
 import { settledAndCleared, settledWithFlagsOff } from '@state/Handlers/settled';
+import { withTripFiled } from '@state/Handlers/withTripFiled';
 import { type QuorvixState } from '@state/QuorvixState';
 
 const filed = (state: QuorvixState, trip: Trip, blockId: string): Partial<QuorvixState> => {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { type RequestKey } from '@state/RequestModes';
 import { type QuorvixRootState } from '@state/RootState';
@@ -20,8 +20,8 @@ const selectNetworkErrors = (state: QuorvixRootState) => state.quorvix?.network?
 
 /** Shows each new error of the watched request keys as a toast, and clears it from the store. */
 export const NetworkErrorToasts = ({ errors, style, overlay }: NetworkErrorToastsProps) => {
-  const networkErrors = useSelector(selectNetworkErrors);
-  const dispatch = useDispatch();
+  const networkErrors = useAppSelector(selectNetworkErrors);
+  const dispatch = useAppDispatch();
   const onClearError = useCallback(
     (key: string) => {
       const request = errors.find((watched) => watched === key);

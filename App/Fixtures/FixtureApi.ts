@@ -26,6 +26,7 @@ import { videoRequestsFixture } from './cannedVideos';
 const copyOf = <T>(record: T): T => JSON.parse(JSON.stringify(record)) as T;
 const answer = <T>(record: T): Promise<T> => Promise.resolve(copyOf(record));
 
+// No workflow asks for a single accident; the first answered one stands for any id.
 const accidentFixture = { ok: true as const, data: confirmedAccidentsFixture.data[0] };
 
 /**

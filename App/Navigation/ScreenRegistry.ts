@@ -1,5 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { ChangePasswordScreen } from '@containers/Account/ChangePasswordScreen';
+import { ForgotPinScreen } from '@containers/Account/ForgotPinScreen';
+import { LoginScreen } from '@containers/Account/LoginScreen';
+import { OnboardingScreen } from '@containers/Account/OnboardingScreen';
+import { PinScreen } from '@containers/Account/PinScreen';
+import { ScanFaceIDScreen } from '@containers/Account/ScanFaceIDScreen';
+import { SetpermissionsScreen } from '@containers/Account/SetpermissionsScreen';
+import { SplashScreen } from '@containers/Account/SplashScreen';
+import { TwofactorScreen } from '@containers/Account/TwofactorScreen';
+import { VerifyEmailAccountScreen } from '@containers/Account/VerifyEmailAccountScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenProps } from './Routes';
 
@@ -56,19 +67,19 @@ export type ScreenName = keyof ScreenRoutes;
 type Registry = { readonly [S in ScreenName]: ComponentType<ScreenProps<ScreenRoutes[S]>> };
 
 export const ScreenRegistry: Registry = {
-  SplashScreen: PlaceholderScreen,
-  OnboardingScreen: PlaceholderScreen,
-  LoginScreen: PlaceholderScreen,
-  TwofactorScreen: PlaceholderScreen,
-  ScanFaceIDScreen: PlaceholderScreen,
-  faceIDScreen: PlaceholderScreen,
-  PinScreen: PlaceholderScreen,
-  pinScreen: PlaceholderScreen,
-  ForgotPinScreen: PlaceholderScreen,
-  SetpermissionsScreen: PlaceholderScreen,
+  SplashScreen: SplashScreen,
+  OnboardingScreen: OnboardingScreen,
+  LoginScreen: LoginScreen,
+  TwofactorScreen: TwofactorScreen,
+  ScanFaceIDScreen: ScanFaceIDScreen,
+  faceIDScreen: ScanFaceIDScreen,
+  PinScreen: PinScreen,
+  pinScreen: PinScreen,
+  ForgotPinScreen: ForgotPinScreen,
+  SetpermissionsScreen: SetpermissionsScreen,
   ResetPasswordScreen: PlaceholderScreen,
-  ChangePasswordScreen: PlaceholderScreen,
-  VerifyEmailAccountScreen: PlaceholderScreen,
+  ChangePasswordScreen: ChangePasswordScreen,
+  VerifyEmailAccountScreen: VerifyEmailAccountScreen,
   DashboardScreen: PlaceholderScreen,
   TripScreen: PlaceholderScreen,
   TripOverviewScreen: PlaceholderScreen,

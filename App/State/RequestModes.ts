@@ -32,7 +32,8 @@ export const RequestModes = {
   PUT_ACCIDENT_REQUEST: 'every',
   // A second photo must never cancel the upload of the first.
   SEND_TO_S3: 'every',
-  SEND_ALL_TO_S3: 'latest',
+  // Batches wait for one another and none is cancelled, so each reports for itself.
+  SEND_ALL_TO_S3: 'every',
   GET_FROM_S3: 'latest',
   CONSENT_OPTIONS_REQUEST: 'latest',
   ADD_CONSENT_REQUEST: 'latest',

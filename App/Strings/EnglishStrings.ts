@@ -399,6 +399,7 @@ export const EnglishStrings = {
   OK: 'OK',
   'To gain access to your data': 'To gain access to your data',
   'Show Passcode': 'Show Passcode',
+  PinNotSet: 'Your PIN could not be set. Please try again.',
   BiometricFailed: 'Touch / Face ID did not confirm it is you. Please try again.',
 
   // Groups, reached by dotted keys.

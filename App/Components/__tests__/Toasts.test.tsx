@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { NetworkErrorToastList } from '@components/NetworkErrorToastList';
 import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
@@ -11,7 +9,8 @@ import {
   TOAST_SHOWN_MS,
   ToastAlert,
 } from '@components/ToastAlert';
-import { QuorvixActions, quorvixReducer } from '@state/QuorvixRedux';
+import { QuorvixActions } from '@state/QuorvixRedux';
+import { renderWithStore } from '@test/renderWithStore';
 
 const WATCHED = ['PUT_PERSON_REQUEST', 'PERSON_REQUEST'];
 const OFFLINE =
@@ -137,19 +136,14 @@ describe('request-error toasts', () => {
 });
 
 describe('NetworkErrorToasts bound to the store', () => {
-  const makeStore = () => createStore(combineReducers({ quorvix: quorvixReducer }));
-  const errorsOf = (store: ReturnType<typeof makeStore>) => store.getState().quorvix.network.errors;
+  type Store = ReturnType<typeof renderWithStore>['store'];
+  const errorsOf = (store: Store) => store.getState().quorvix.network.errors;
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('clears the error of a watched key as it makes the toast, and leaves others stored', () => {
-    const store = makeStore();
-    render(
-      <Provider store={store}>
-        <NetworkErrorToasts errors={['PERSON_REQUEST']} />
-      </Provider>,
-    );
+    const { store } = renderWithStore(<NetworkErrorToasts errors={['PERSON_REQUEST']} />);
     act(() => {
       store.dispatch(QuorvixActions.personFailure('Error getting Person', 'PERSON_REQUEST'));
       store.dispatch(QuorvixActions.tripsFailure('Error getting Trips', 'TRIPS_REQUEST'));
@@ -160,11 +154,8 @@ describe('NetworkErrorToasts bound to the store', () => {
   });
 
   it('shows, after the first, an error that failed while the first toast showed', () => {
-    const store = makeStore();
-    render(
-      <Provider store={store}>
-        <NetworkErrorToasts errors={['PERSON_REQUEST', 'PUT_PERSON_REQUEST']} />
-      </Provider>,
+    const { store } = renderWithStore(
+      <NetworkErrorToasts errors={['PERSON_REQUEST', 'PUT_PERSON_REQUEST']} />,
     );
     act(() => {
       store.dispatch(QuorvixActions.personFailure('first', 'PERSON_REQUEST'));

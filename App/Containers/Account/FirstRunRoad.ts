@@ -1,6 +1,8 @@
 // The first-run road: which screen follows which, and which request each
 // screen starts, worked out from the previous and the current store inputs.
 // The screens only carry out the effects these rules return.
+import { type AppRouteName, type RootRouteName } from '@navigation/Routes';
+
 import {
   newErrorOf,
   requestSucceeded,
@@ -41,8 +43,8 @@ export type RoadMove =
     }>
   | Readonly<{
       kind: 'reset';
-      route: string;
-      stack: 'onboardingStack' | 'mainTab' | null;
+      route: AppRouteName;
+      stack: RootRouteName | null;
       params?: Readonly<Record<string, string>>;
     }>;
 
@@ -248,12 +250,9 @@ export const twoFactorUpdate = (
   const errors: RoadEffect[] = TWO_FACTOR_ERROR_KEYS.filter((key) =>
     newErrorOf(current, previous, key),
   ).map((key) => ({ kind: 'error', key }));
-  // The confirmation signs in again; its token settles under either key.
-  const tokenArrived =
-    current.id_token !== null &&
-    (succeeded(current, previous, 'AUTHENTICATE_SECOND_FACTOR_REQUEST') ||
-      succeeded(current, previous, 'AUTHENTICATE_REQUEST') ||
-      previous.id_token !== current.id_token);
+  // The confirmation signs in again. Whichever of its keys settles first, the
+  // road starts once, when the token is stored.
+  const tokenArrived = current.id_token !== null && previous.id_token !== current.id_token;
   return [...errors, ...(signedInRoad(previous, current, context, tokenArrived) ?? [])];
 };
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -46,16 +46,14 @@ describe('launch routing', () => {
   it('waits on the splash stack until the restore has decided', async () => {
     await start();
     expect(rootRoutes()).toEqual(['splashStack']);
-    expect(screen.getByTestId('placeholder-SplashScreen')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SplashScreen');
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
   });
 
   it('sends a driver who may not skip sign-in to onboarding', async () => {
     const { decide } = await start();
     await decide(BypassLogin.DENIED);
-    await waitFor(() =>
-      expect(screen.getByTestId('placeholder-OnboardingScreen')).toBeOnTheScreen(),
-    );
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OnboardingScreen'));
     const root = navigationRef.getRootState();
     expect(root?.routes).toHaveLength(1);
     expect(root?.routes[0].state?.routes.map((route) => route.name)).toEqual(['OnboardingScreen']);

@@ -1,26 +1,26 @@
 import { type Trip } from '@services/Records';
-import { withTripFiled } from '@state/Handlers/fileTrip';
 import { type Handler, listOrEmpty, listOrNull } from '@state/Handlers/Handler';
 import { settledAndCleared, settledWithFlagsOff } from '@state/Handlers/settled';
+import { withTripFiled } from '@state/Handlers/withTripFiled';
 import { type QuorvixState } from '@state/QuorvixState';
 
-const filed = (state: QuorvixState, trip: Trip, blockId: string): QuorvixState => {
+const filed = (state: QuorvixState, trip: Trip, blockId: string): Partial<QuorvixState> => {
   if (state.currentBlock && state.currentBlock.id === blockId) {
-    return { ...state, currentBlock: withTripFiled(state.currentBlock, trip) };
+    return { currentBlock: withTripFiled(state.currentBlock, trip) };
   }
   const at = state.completedBlocks.findIndex((block) => block.id === blockId);
-  if (at < 0) return state;
+  if (at < 0) return {};
   const completedBlocks = state.completedBlocks.slice();
   completedBlocks[at] = withTripFiled(completedBlocks[at], trip);
-  return { ...state, completedBlocks };
+  return { completedBlocks };
 };
 
-export const tripSuccess: Handler<'TRIP_SUCCESS'> = (state, action) => {
-  const settled = settledAndCleared(state, action);
-  return action.trip && typeof action.trip === 'object'
-    ? filed(settled, action.trip, action.blockId)
-    : settled;
-};
+export const tripSuccess: Handler<'TRIP_SUCCESS'> = (state, action) => ({
+  ...settledAndCleared(state, action),
+  ...(action.trip && typeof action.trip === 'object'
+    ? filed(state, action.trip, action.blockId)
+    : {}),
+});
 
 export const tripsSuccess: Handler<'TRIPS_SUCCESS'> = (state, action) => ({
   ...settledAndCleared(state, action),

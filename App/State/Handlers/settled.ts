@@ -17,7 +17,14 @@ export const settledWithFlagsOff = (
 export const settledAndCleared = (
   state: QuorvixState,
   action: Readonly<{ request?: unknown }>,
-): QuorvixState => ({ ...settledWithFlagsOff(state, action), errorMessage: null });
+): QuorvixState => ({
+  ...state,
+  network: settleRequest(state, action),
+  fetching: false,
+  refreshing: false,
+  error: false,
+  errorMessage: null,
+});
 
 /** Settled without touching any flag. */
 export const settledOnly = (

@@ -87,6 +87,7 @@ describe('request modes', () => {
     ['TRIP_REQUEST', 'every'],
     ['PUT_ACCIDENT_REQUEST', 'every'],
     ['SEND_TO_S3', 'every'],
+    ['SEND_ALL_TO_S3', 'every'],
     ['UPDATE_CONSENTS_REQUEST', 'every'],
     ['PERSON_REQUEST', 'latest'],
     ['CHANGE_PASSWORD_REQUEST', 'latest'],

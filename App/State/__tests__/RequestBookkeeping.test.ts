@@ -106,6 +106,12 @@ describe('settling requests', () => {
       A.updateConsentsRequest([], 'UPDATE_CONSENTS_REQUEST'),
       A.updateConsentsSuccess('UPDATE_CONSENTS_REQUEST'),
     ],
+    [
+      'a photo batch',
+      ['SEND_ALL_TO_S3'],
+      A.sendAllToS3([], 'SEND_ALL_TO_S3'),
+      A.sendAllToS3Success('SEND_ALL_TO_S3'),
+    ],
   ])('after two requests, %s leaves %j pending', (_, left, begin, outcome) => {
     expect(reduce(undefined, begin, begin, outcome).network.pending).toEqual(left);
   });

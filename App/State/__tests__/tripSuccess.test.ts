@@ -96,6 +96,30 @@ describe('filing a loaded trip', () => {
     expect(state).toMatchObject({ fetching: false, refreshing: false, error: false });
   });
 
+  it('files correctly into an older copy of a block that was filed into since', () => {
+    const older = reduce(
+      makeQuorvixState({ currentBlock: makeBlock({ id: 'b1' }) }),
+      A.tripSuccess(at('a', 1), 'b1', 'TRIP_REQUEST'),
+      A.tripSuccess(at('c', 3), 'b1', 'TRIP_REQUEST'),
+    );
+    const newer = reduce(older, A.tripSuccess(at('b', 2), 'b1', 'TRIP_REQUEST'));
+    const branched = reduce(older, A.tripSuccess(at('d', 0), 'b1', 'TRIP_REQUEST'));
+    expect(ids(newer.currentBlock)).toEqual(['a', 'b', 'c']);
+    expect(ids(branched.currentBlock)).toEqual(['d', 'a', 'c']);
+    expect(
+      ids(reduce(newer, A.tripSuccess(at('c', 3), 'b1', 'TRIP_REQUEST')).currentBlock),
+    ).toEqual(['a', 'b', 'c']);
+  });
+
+  it('replaces every entry of the id in a list that held it twice', () => {
+    const twice = [at('a', 1), at('a', 2), at('b', 3)];
+    const state = reduce(
+      makeQuorvixState({ currentBlock: makeBlock({ id: 'b1', tripObjects: twice }) }),
+      A.tripSuccess(at('a', 4), 'b1', 'TRIP_REQUEST'),
+    );
+    expect(ids(state.currentBlock)).toEqual(['b', 'a', 'a']);
+  });
+
   it('keeps filing in order across many trips loaded out of order', () => {
     const starts = [5, 1, 4, 2, 3, 1, 5];
     const state = starts.reduce(

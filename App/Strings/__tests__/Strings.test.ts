@@ -8,7 +8,7 @@ const countTexts = (table: object): number =>
 
 describe('EnglishStrings', () => {
   // Texts the account screens show as written, kept under keys of their own.
-  const ACCOUNT_SCREEN_TEXTS = 25;
+  const ACCOUNT_SCREEN_TEXTS = 26;
 
   it("holds 323 texts, 309 of them under flat keys, and the account screens' own", () => {
     const flat = Object.values(EnglishStrings).filter((value) => typeof value === 'string');

@@ -34,6 +34,11 @@ const loadUnder = (environment: Record<string, string>): Loaded => {
 };
 
 describe('rootWorkflow', () => {
+  // The first load transforms the whole client; later loads come from the cache.
+  beforeAll(() => {
+    loadUnder({});
+  }, 60000);
+
   it.each([
     [
       'takes the fake when the switch is on outside production',

@@ -1,0 +1,110 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import { showAlert } from '@components/Alert';
+import { AppConfig } from '@config/AppConfig';
+import { type ScreenProps } from '@navigation/Routes';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { QuorvixActions } from '@state/QuorvixRedux';
+import { t } from '@strings';
+
+import { selectRoadInputs } from './accountSelectors';
+import { ChangePasswordView } from './ChangePasswordView';
+import {
+  afterPasswordChanged,
+  newPasswordUpdate,
+  type RoadEffect,
+  TO_VERIFY,
+} from './FirstRunRoad';
+import { ValidateMatchingPasswords } from './PasswordRules';
+import { anyPending } from './requestSucceeded';
+import { applyMove } from './roadNavigation';
+import { roadRequestAction } from './roadRequests';
+import { textParam } from './routeParams';
+import { useRoadUpdates } from './useRoadUpdates';
+
+const BUSY_KEYS = [
+  'SET_PASSWORD_REQUEST',
+  'AUTHENTICATE_REQUEST',
+  'CONSENT_OPTIONS_REQUEST',
+  'PERSON_REQUEST',
+];
+
+export const ChangePasswordScreen = ({
+  navigation,
+  route,
+}: ScreenProps<'ChangePasswordScreen'>) => {
+  const inputs = useAppSelector(selectRoadInputs, shallowEqual);
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const [username] = useState(() => textParam(route.params, 'username'));
+  const [oldPassword] = useState(() => textParam(route.params, 'oldPassword'));
+  const [newPassword, setNewPassword] = useState('');
+  const [newPasswordConfirm, setNewPasswordConfirm] = useState('');
+  const [passwordError, setPasswordError] = useState<string | null>(null);
+
+  const validate = (password: string, confirmation: string) => {
+    const result = ValidateMatchingPasswords(password, confirmation);
+    setPasswordError(result === true ? null : result);
+    return result;
+  };
+
+  const submit = () => {
+    const result = validate(newPassword, newPasswordConfirm);
+    if (result !== true || newPassword !== newPasswordConfirm) return;
+    if (!oldPassword || !newPassword) return;
+    dispatch(QuorvixActions.setPasswordRequest(newPassword, 'SET_PASSWORD_REQUEST'));
+  };
+
+  const apply = (effect: RoadEffect) => {
+    if (effect.kind === 'request') dispatch(roadRequestAction(effect.key));
+    if (effect.kind === 'clearMessage') dispatch(QuorvixActions.clearError());
+    if (effect.kind === 'move') applyMove(effect.move, navigation);
+  };
+
+  useRoadUpdates(inputs, (previous, current) => {
+    const { passwordSet, effects } = newPasswordUpdate(previous, current, {
+      focused,
+      blacklist: AppConfig.featuresBlacklist,
+      username,
+      newPassword,
+    });
+    if (passwordSet) {
+      showAlert(t('Password changed'), t('Your password has been successfully changed'), [
+        {
+          text: t('Ok'),
+          onPress: () => {
+            if (afterPasswordChanged(current) === 'verify') applyMove(TO_VERIFY, navigation);
+            else {
+              dispatch(
+                QuorvixActions.authenticateRequest(username, newPassword, 'AUTHENTICATE_REQUEST'),
+              );
+            }
+          },
+        },
+      ]);
+    }
+    effects.forEach(apply);
+  });
+
+  const setPasswordPending = anyPending(inputs.network, ['SET_PASSWORD_REQUEST']);
+  return (
+    <ChangePasswordView
+      newPassword={newPassword}
+      newPasswordConfirm={newPasswordConfirm}
+      passwordError={passwordError}
+      onChangeNewPassword={(text) => {
+        setNewPassword(text);
+        validate(text, newPasswordConfirm);
+      }}
+      onChangeConfirm={(text) => {
+        setNewPasswordConfirm(text);
+        validate(newPassword, text);
+      }}
+      onSubmit={submit}
+      canSubmit={!!newPassword && !!newPasswordConfirm && !!oldPassword && !setPasswordPending}
+      busy={anyPending(inputs.network, BUSY_KEYS)}
+    />
+  );
+};

@@ -1,0 +1,80 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@components/AppText';
+import { Button } from '@components/Button';
+import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
+import { t } from '@strings';
+import { ApplicationStyles, quorvixStyles } from '@theme';
+
+import { FormTextInput } from './FormTextInput';
+import { FullScreenLoader } from './FullScreenLoader';
+import { LockIllustration } from './Images/LockIllustration';
+
+export type ChangePasswordViewProps = Readonly<{
+  newPassword: string;
+  newPasswordConfirm: string;
+  passwordError: string | null;
+  onChangeNewPassword: (text: string) => void;
+  onChangeConfirm: (text: string) => void;
+  onSubmit: () => void;
+  canSubmit: boolean;
+  busy: boolean;
+}>;
+
+export const ChangePasswordView = (props: ChangePasswordViewProps) => (
+  <View style={styles.main}>
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.illustration}>
+        <LockIllustration size={80} />
+      </View>
+      <AppText style={styles.intro}>{t('Please enter a new password for your account')}</AppText>
+      <AppText style={styles.label}>{t('New Password')}</AppText>
+      <FormTextInput
+        placeholder={t('New Password')}
+        secureTextEntry
+        autoCorrect={false}
+        value={props.newPassword}
+        onChangeText={props.onChangeNewPassword}
+        required={props.newPassword === ''}
+        testID="new-password"
+      />
+      <AppText style={[styles.label, styles.spaced]}>{t('Confirm Password')}</AppText>
+      <FormTextInput
+        placeholder={t('Confirm Password')}
+        secureTextEntry
+        autoCorrect={false}
+        value={props.newPasswordConfirm}
+        onChangeText={props.onChangeConfirm}
+        error={props.passwordError}
+        hint={t('PasswordHint')}
+        required={props.newPasswordConfirm === ''}
+        testID="new-password-confirm"
+      />
+      <View style={styles.buttonRow}>
+        <Button
+          title={t('Set Password')}
+          onPress={props.onSubmit}
+          disabled={!props.canSubmit}
+          testID="set-password"
+        />
+      </View>
+    </ScrollView>
+    <NetworkErrorToasts
+      overlay
+      style={styles.toasts}
+      errors={['SET_PASSWORD_REQUEST', 'CONSENT_OPTIONS_REQUEST']}
+    />
+    {props.busy ? <FullScreenLoader /> : null}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  main: { ...ApplicationStyles.screen.main },
+  content: { padding: 20 },
+  illustration: { alignItems: 'center', marginTop: 40, marginBottom: 20 },
+  intro: { ...quorvixStyles.subtitle, fontSize: 18, marginBottom: 20 },
+  label: { ...quorvixStyles.label },
+  spaced: { marginTop: 20 },
+  buttonRow: { flexDirection: 'row', marginTop: 30 },
+  toasts: { top: 24 },
+});

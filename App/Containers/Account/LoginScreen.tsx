@@ -1,0 +1,107 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import { showAlert } from '@components/Alert';
+import { AppConfig, isFeatureHidden } from '@config/AppConfig';
+import { DebugConfig } from '@config/DebugConfig';
+import { type ScreenProps } from '@navigation/Routes';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { QuorvixActions } from '@state/QuorvixRedux';
+import { type RequestKey } from '@state/RequestModes';
+import { t } from '@strings';
+
+import { AccountScreenBase } from './AccountScreenBase';
+import { selectRoadInputs } from './accountSelectors';
+import { type RoadEffect, signInUpdate } from './FirstRunRoad';
+import { LoginView } from './LoginView';
+import { openLink } from './openLink';
+import { anyPending, errorMessageOf } from './requestSucceeded';
+import { applyMove } from './roadNavigation';
+import { roadRequestAction } from './roadRequests';
+import { useRoadUpdates } from './useRoadUpdates';
+
+const BUSY_KEYS = ['AUTHENTICATE_REQUEST', 'PERSON_REQUEST', 'CONSENT_OPTIONS_REQUEST'];
+const INCORRECT = 'Incorrect username or password.';
+
+export const LoginScreen = ({ navigation }: ScreenProps<'LoginScreen'>) => {
+  const inputs = useAppSelector(selectRoadInputs, shallowEqual);
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  // Set once the road has led on; the screen then stops following the store
+  // until it is shown again.
+  const ledOn = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      ledOn.current = false;
+    }, []),
+  );
+
+  const showError = (key: RequestKey, message: string) => {
+    const clear = () => dispatch(QuorvixActions.clearError(key));
+    if (key === 'AUTHENTICATE_REQUEST') {
+      const text = message === INCORRECT ? t('Incorrect') : message;
+      showAlert(t('Unable To Login'), text, [{ text: t('Ok'), onPress: clear }]);
+    } else {
+      showAlert(t('GetPersonError'), message, [{ text: t('Ok'), onPress: clear }]);
+    }
+  };
+
+  const apply = (effect: RoadEffect) => {
+    switch (effect.kind) {
+      case 'request':
+        dispatch(roadRequestAction(effect.key));
+        return;
+      case 'clearMessage':
+        dispatch(QuorvixActions.clearError());
+        return;
+      case 'error':
+        if (effect.key === 'AUTHENTICATE_REQUEST' || effect.key === 'PERSON_REQUEST') {
+          showError(effect.key, errorMessageOf(inputs.network, effect.key));
+        }
+        return;
+      case 'ledOn':
+        ledOn.current = true;
+        return;
+      case 'move':
+        applyMove(effect.move, navigation);
+        return;
+    }
+  };
+
+  useRoadUpdates(inputs, (previous, current) => {
+    if (ledOn.current) return;
+    const effects = signInUpdate(previous, current, {
+      focused,
+      blacklist: AppConfig.featuresBlacklist,
+      credentials: { username, password },
+    });
+    effects.forEach(apply);
+  });
+
+  return (
+    <AccountScreenBase navigation={navigation}>
+      <LoginView
+        username={username}
+        password={password}
+        onChangeUsername={setUsername}
+        onChangePassword={setPassword}
+        onLogIn={() =>
+          dispatch(QuorvixActions.authenticateRequest(username, password, 'AUTHENTICATE_REQUEST'))
+        }
+        onForgottenPassword={() => navigation.navigate('ResetPasswordScreen')}
+        busy={anyPending(inputs.network, BUSY_KEYS)}
+        signingIn={anyPending(inputs.network, ['AUTHENTICATE_REQUEST'])}
+        environment={DebugConfig.environment}
+        showDeviceMessage={!isFeatureHidden('noNyroLoginMessage')}
+        showTerms={!isFeatureHidden('loginScreenTerms')}
+        onOpenDeviceLink={() => openLink(AppConfig.deviceUrl)}
+        onOpenTerms={() => openLink(AppConfig.termsUrl)}
+        onOpenPrivacy={() => openLink(AppConfig.privacyUrl)}
+      />
+    </AccountScreenBase>
+  );
+};

@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+
+import { showAlert } from '@components/Alert';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { QuorvixActions } from '@state/QuorvixRedux';
+import { QuorvixTypeEnums } from '@state/QuorvixTypeEnums';
+import { t } from '@strings';
+
+import { selectLockMethod } from './accountSelectors';
+import { askBiometrics, biometricsOffered } from './Biometrics';
+import { TO_DASHBOARD } from './FirstRunRoad';
+import { applyMove, type RoadScreenProps } from './roadNavigation';
+import { type LockChoiceForm, ScanFaceIDView } from './ScanFaceIDView';
+
+// Keeps `isAuthenticating` set while the system prompt hands control back, so
+// the return to the foreground does not put the lock up again behind it.
+export const PROMPT_SETTLE_MS = 1500;
+
+export const ScanFaceIDScreen = ({ navigation }: RoadScreenProps) => {
+  const method = useAppSelector(selectLockMethod);
+  const dispatch = useAppDispatch();
+  const [showFaceId, setShowFaceId] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void biometricsOffered().then((offered) => {
+      if (live && offered) setShowFaceId(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const settleLater = () =>
+    setTimeout(() => dispatch(QuorvixActions.setIsAuthenticating(false)), PROMPT_SETTLE_MS);
+
+  const promptBiometrics = async () => {
+    dispatch(QuorvixActions.setIsAuthenticating(true));
+    const outcome = await askBiometrics();
+    // Success or not, the flag is cleared only once the prompt has handed back.
+    settleLater();
+    if (!outcome.ok) {
+      showAlert(outcome.message, undefined, [{ text: t('OK') }]);
+      return;
+    }
+    dispatch(QuorvixActions.authenticationMethod(QuorvixTypeEnums.AUTHENTICATION_METHOD_BIOMETRIC));
+    applyMove(TO_DASHBOARD, navigation);
+  };
+
+  const form: LockChoiceForm =
+    method === QuorvixTypeEnums.AUTHENTICATION_METHOD_BIOMETRIC
+      ? 'challenge'
+      : showFaceId
+        ? 'choiceWithBiometrics'
+        : 'choice';
+
+  return (
+    <ScanFaceIDView
+      form={form}
+      onUseBiometrics={() => void promptBiometrics()}
+      onSetPin={() => navigation.navigate('PinScreen')}
+      onSkip={() => {
+        dispatch(QuorvixActions.authenticationMethod(QuorvixTypeEnums.AUTHENTICATION_METHOD_NONE));
+        applyMove(TO_DASHBOARD, navigation);
+      }}
+    />
+  );
+};

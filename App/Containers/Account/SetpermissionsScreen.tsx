@@ -1,0 +1,68 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { showAlert } from '@components/Alert';
+import { AppConfig } from '@config/AppConfig';
+import { type ScreenProps } from '@navigation/Routes';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { QuorvixActions } from '@state/QuorvixRedux';
+import { t } from '@strings';
+
+import { AccountScreenBase } from './AccountScreenBase';
+import { selectConsentOptions, selectNetwork, selectPerson } from './accountSelectors';
+import { buildConsentRows, changedConsents, refusesCoreServices, toggleConsent } from './Consents';
+import { consentsUpdate } from './FirstRunRoad';
+import { anyPending } from './requestSucceeded';
+import { applyMove } from './roadNavigation';
+import { roadRequestAction } from './roadRequests';
+import { SetpermissionsView } from './SetpermissionsView';
+import { useRoadUpdates } from './useRoadUpdates';
+
+// The road cannot be walked back from here: the back button closes the app.
+const leaveApp = () => {
+  BackHandler.exitApp();
+  return true;
+};
+
+export const SetpermissionsScreen = ({ navigation }: ScreenProps<'SetpermissionsScreen'>) => {
+  const network = useAppSelector(selectNetwork);
+  const person = useAppSelector(selectPerson);
+  const consentOptions = useAppSelector(selectConsentOptions);
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  // Built once, when the screen is mounted.
+  const [rows, setRows] = useState(() => buildConsentRows(consentOptions, person));
+
+  useRoadUpdates(network, (previous, current) => {
+    for (const effect of consentsUpdate({ network: previous }, { network: current }, focused)) {
+      if (effect.kind === 'request') dispatch(roadRequestAction(effect.key));
+      if (effect.kind === 'move') applyMove(effect.move, navigation);
+    }
+  });
+
+  const save = () => {
+    const changed = changedConsents(rows, person);
+    const send = () => dispatch(QuorvixActions.addConsentRequest(changed, 'ADD_CONSENT_REQUEST'));
+    if (!refusesCoreServices(changed)) {
+      send();
+      return;
+    }
+    showAlert(t('CONSENT_NYRO_WARNING'), t('CONSENT_NYRO_REQUIRED'), [
+      { text: t('No'), style: 'cancel' },
+      { text: t('Yes'), onPress: send },
+    ]);
+  };
+
+  return (
+    <AccountScreenBase navigation={navigation} onBack={leaveApp}>
+      <SetpermissionsView
+        rows={rows}
+        privacyUrl={AppConfig.privacyUrl}
+        onToggle={(name) => setRows((current) => toggleConsent(current, name))}
+        onSave={save}
+        saving={anyPending(network, ['ADD_CONSENT_REQUEST'])}
+      />
+    </AccountScreenBase>
+  );
+};

@@ -1,0 +1,91 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import { showAlert } from '@components/Alert';
+import { AppConfig } from '@config/AppConfig';
+import { type ScreenProps } from '@navigation/Routes';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { QuorvixActions } from '@state/QuorvixRedux';
+import { type RequestKey } from '@state/RequestModes';
+import { type StringKey, t } from '@strings';
+
+import { selectRoadInputs } from './accountSelectors';
+import { type RoadEffect, twoFactorUpdate } from './FirstRunRoad';
+import { anyPending, errorMessageOf } from './requestSucceeded';
+import { applyMove } from './roadNavigation';
+import { roadRequestAction } from './roadRequests';
+import { textParam } from './routeParams';
+import { TwofactorView } from './TwofactorView';
+import { useRoadUpdates } from './useRoadUpdates';
+
+const INVALID_CODE = 'Invalid verification code provided, please try again.';
+
+const ALERT_TITLES: Readonly<Partial<Record<RequestKey, StringKey>>> = {
+  PERSON_REQUEST: 'GetPersonError',
+  TRIPS_REQUEST: 'GetTripsError',
+  AUTHENTICATE_SECOND_FACTOR_REQUEST: 'Unable To Authenticate Your Account',
+  CURRENT_BLOCK_REQUEST: 'CurrentBlockError',
+};
+// The alerts come up in this order, whatever order the errors arrived in.
+const ALERT_ORDER: readonly RequestKey[] = [
+  'PERSON_REQUEST',
+  'TRIPS_REQUEST',
+  'AUTHENTICATE_SECOND_FACTOR_REQUEST',
+  'CURRENT_BLOCK_REQUEST',
+];
+
+export const TwofactorScreen = ({ navigation, route }: ScreenProps<'TwofactorScreen'>) => {
+  const inputs = useAppSelector(selectRoadInputs, shallowEqual);
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const [username] = useState(() => textParam(route.params, 'username'));
+  const [password] = useState(() => textParam(route.params, 'password'));
+  const [code, setCode] = useState('');
+
+  const apply = (effect: RoadEffect) => {
+    if (effect.kind === 'request') dispatch(roadRequestAction(effect.key));
+    if (effect.kind === 'move') applyMove(effect.move, navigation);
+  };
+
+  useRoadUpdates(inputs, (previous, current) => {
+    const effects = twoFactorUpdate(previous, current, {
+      focused,
+      blacklist: AppConfig.featuresBlacklist,
+    });
+    const failed = new Set(
+      effects.flatMap((effect) => (effect.kind === 'error' ? [effect.key] : [])),
+    );
+    for (const key of ALERT_ORDER) {
+      const title = ALERT_TITLES[key];
+      if (!failed.has(key) || !title) continue;
+      const stored = errorMessageOf(current.network, key);
+      const text =
+        key === 'AUTHENTICATE_SECOND_FACTOR_REQUEST' && current.errorMessage === INVALID_CODE
+          ? t('Invalid-code')
+          : stored;
+      showAlert(t(title), text, [
+        { text: t('Ok'), onPress: () => dispatch(QuorvixActions.clearError(key)) },
+      ]);
+    }
+    effects.forEach(apply);
+  });
+
+  return (
+    <TwofactorView
+      code={code}
+      onChangeCode={setCode}
+      onSubmit={() =>
+        dispatch(
+          QuorvixActions.authenticateSecondFactorRequest(
+            username,
+            password,
+            code,
+            'AUTHENTICATE_SECOND_FACTOR_REQUEST',
+          ),
+        )
+      }
+      submitting={anyPending(inputs.network, ['AUTHENTICATE_SECOND_FACTOR_REQUEST'])}
+    />
+  );
+};

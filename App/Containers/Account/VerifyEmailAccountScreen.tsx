@@ -1,0 +1,78 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import { AppConfig } from '@config/AppConfig';
+import { type ScreenProps } from '@navigation/Routes';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { QuorvixActions } from '@state/QuorvixRedux';
+
+import { selectRoadInputs } from './accountSelectors';
+import { verifyEmailUpdate } from './FirstRunRoad';
+import { anyPending, errorMessageOf } from './requestSucceeded';
+import { applyMove } from './roadNavigation';
+import { roadRequestAction } from './roadRequests';
+import { useRoadUpdates } from './useRoadUpdates';
+import { VerifyEmailAccountView } from './VerifyEmailAccountView';
+
+const BUSY_KEYS = [
+  'COMPLETE_ACCOUNT_CONFIRM_REQUEST',
+  'PERSON_REQUEST',
+  'CONSENT_OPTIONS_REQUEST',
+  'START_ACCOUNT_CONFIRM_REQUEST',
+];
+const CODE_REQUEST_DELAY_MS = 1000;
+
+export const VerifyEmailAccountScreen = ({
+  navigation,
+}: ScreenProps<'VerifyEmailAccountScreen'>) => {
+  const inputs = useAppSelector(selectRoadInputs, shallowEqual);
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const codeRequested = useRef(false);
+
+  useEffect(() => {
+    if (codeRequested.current) return;
+    codeRequested.current = true;
+    // Not cancelled on leaving: the code is asked for even if the driver moves on.
+    setTimeout(
+      () => dispatch(QuorvixActions.startAccountConfirmRequest('START_ACCOUNT_CONFIRM_REQUEST')),
+      CODE_REQUEST_DELAY_MS,
+    );
+  }, [dispatch]);
+
+  useRoadUpdates(inputs, (previous, current) => {
+    const effects = verifyEmailUpdate(previous, current, {
+      focused,
+      blacklist: AppConfig.featuresBlacklist,
+    });
+    for (const effect of effects) {
+      if (effect.kind === 'error') {
+        setError(errorMessageOf(current.network, 'COMPLETE_ACCOUNT_CONFIRM_REQUEST'));
+        dispatch(QuorvixActions.clearError('COMPLETE_ACCOUNT_CONFIRM_REQUEST'));
+        setCode('');
+      }
+      if (effect.kind === 'request') dispatch(roadRequestAction(effect.key));
+      if (effect.kind === 'move') applyMove(effect.move, navigation);
+    }
+  });
+
+  const checking = anyPending(inputs.network, ['COMPLETE_ACCOUNT_CONFIRM_REQUEST']);
+  return (
+    <VerifyEmailAccountView
+      code={code}
+      onChangeCode={setCode}
+      onComplete={(entered) => {
+        if (checking) return;
+        dispatch(
+          QuorvixActions.completeAccountConfirmRequest(entered, 'COMPLETE_ACCOUNT_CONFIRM_REQUEST'),
+        );
+      }}
+      error={error}
+      busy={anyPending(inputs.network, BUSY_KEYS)}
+      checking={checking}
+    />
+  );
+};

@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { signOut } from 'aws-amplify/auth';
+import { authenticateAsync } from 'expo-local-authentication';
+import { Alert } from 'react-native';
+
+import { ForgotPinScreen } from '@containers/Account/ForgotPinScreen';
+import { PinScreen } from '@containers/Account/PinScreen';
+import { ScanFaceIDScreen } from '@containers/Account/ScanFaceIDScreen';
+import { checkPin, makePinDigest } from '@services/PinDigest';
+import { makePerson } from '@test/factories';
+
+import { currentRoute, renderRoad, rootRoutes } from './roadHarness';
+
+jest.mock('aws-amplify/auth', () => ({ signOut: jest.fn(async () => undefined) }));
+
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+beforeEach(() => alert.mockClear());
+
+const enter = (code: string) => fireEvent.changeText(screen.getByTestId('pin-code'), code);
+
+describe('setting a PIN on the lock choice', () => {
+  const open = () =>
+    renderRoad({ PinScreen }, { stack: 'onboardingStack', route: 'PinScreen' }, {});
+
+  it('asks for a confirmation, stores method and digest together, and opens the main tabs', async () => {
+    const { store } = open();
+    const gaps: string[] = [];
+    store.subscribe(() => {
+      const { authenticationMethod, authenticationPin } = store.getState().quorvix;
+      if (authenticationMethod !== 'AUTHENTICATION_METHOD_PIN' || authenticationPin) return;
+      // Nothing else may run before the digest follows the method.
+      queueMicrotask(() => {
+        if (!store.getState().quorvix.authenticationPin) gaps.push('PIN method without digest');
+      });
+    });
+    expect(screen.getByText('Enter your six digit PIN')).toBeTruthy();
+    enter('123456');
+    expect(screen.getByText('Confirm new pin')).toBeTruthy();
+    expect(store.getState().quorvix.authenticationMethod).toBeNull();
+    enter('123456');
+    await waitFor(() => expect(rootRoutes()).toEqual(['mainTab']));
+    const { authenticationMethod, authenticationPin } = store.getState().quorvix;
+    expect(authenticationMethod).toBe('AUTHENTICATION_METHOD_PIN');
+    await expect(checkPin('123456', authenticationPin)).resolves.toBe(true);
+    expect(JSON.stringify(store.getState())).not.toContain('123456');
+    expect(gaps).toEqual([]);
+  });
+
+  it('starts again after a confirmation that differs, storing nothing', () => {
+    const { store } = open();
+    enter('123456');
+    enter('654321');
+    expect(screen.getByText('Your pins did not match, please start again')).toBeTruthy();
+    expect(store.getState().quorvix.authenticationMethod).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    enter('111111');
+    expect(screen.getByText('Confirm new pin')).toBeTruthy();
+  });
+});
+
+describe('the PIN lock', () => {
+  const openLock = async () => {
+    const authenticationPin = await makePinDigest('123456');
+    return renderRoad(
+      { pinScreen: PinScreen },
+      { stack: null, route: 'pinScreen' },
+      { authenticationMethod: 'AUTHENTICATION_METHOD_PIN', authenticationPin },
+    );
+  };
+
+  it('refuses a wrong PIN as often as it is entered, and opens on the right one', async () => {
+    await openLock();
+    expect(screen.getByText('Forgot PIN')).toBeTruthy();
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      enter('000000');
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(attempt));
+    }
+    expect(alert).toHaveBeenLastCalledWith(
+      'Incorrect Pin',
+      'You have entered an incorrect pin code. Please try again.',
+      [{ text: 'OK' }],
+    );
+    enter('123456');
+    await waitFor(() => expect(rootRoutes()).toEqual(['mainTab']));
+  });
+
+  it('"Forgot PIN" opens the forgot-PIN screen', async () => {
+    await openLock();
+    fireEvent.press(screen.getByTestId('pin-forgot'));
+    expect(currentRoute()).toBe('ForgotPinScreen');
+  });
+});
+
+describe('changing the PIN from the login preferences', () => {
+  it('"Remove PIN" sets no lock and drops the digest', async () => {
+    const authenticationPin = await makePinDigest('123456');
+    const { store } = renderRoad(
+      { PinScreen },
+      { stack: 'onboardingStack', route: 'PinScreen', params: { editing: true } },
+      { authenticationMethod: 'AUTHENTICATION_METHOD_PIN', authenticationPin },
+    );
+    fireEvent.press(screen.getByTestId('pin-remove'));
+    expect(store.getState().quorvix.authenticationMethod).toBe('AUTHENTICATION_METHOD_NONE');
+    expect(store.getState().quorvix.authenticationPin).toBeNull();
+  });
+});
+
+describe('the lock choice and the biometric lock', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const prompt = jest.mocked(authenticateAsync);
+
+  it('offers biometrics, a PIN and skipping where the phone has biometrics', async () => {
+    renderRoad({ ScanFaceIDScreen }, { stack: 'onboardingStack', route: 'ScanFaceIDScreen' });
+    expect(await screen.findByText('Use Touch/Face ID')).toBeTruthy();
+    expect(screen.getByText('Set a PIN')).toBeTruthy();
+    expect(screen.getByText('Skip this step')).toBeTruthy();
+  });
+
+  it('"Skip this step" sets no lock and opens the dashboard', () => {
+    const { store } = renderRoad(
+      { ScanFaceIDScreen },
+      { stack: 'onboardingStack', route: 'ScanFaceIDScreen' },
+    );
+    fireEvent.press(screen.getByTestId('lock-skip'));
+    expect(store.getState().quorvix.authenticationMethod).toBe('AUTHENTICATION_METHOD_NONE');
+    expect(currentRoute()).toBe('DashboardScreen');
+  });
+
+  it.each([
+    [
+      'a cancelled prompt',
+      { success: false as const, error: 'user_cancel' as const },
+      'faceIDScreen',
+    ],
+    ['a successful prompt', { success: true as const }, 'DashboardScreen'],
+  ])('%s keeps isAuthenticating set for 1500 ms', async (_, outcome, route) => {
+    prompt.mockResolvedValueOnce(outcome);
+    const { store } = renderRoad(
+      { faceIDScreen: ScanFaceIDScreen },
+      { stack: null, route: 'faceIDScreen' },
+      { authenticationMethod: 'AUTHENTICATION_METHOD_BIOMETRIC' },
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('lock-biometrics'));
+    });
+    expect(store.getState().quorvix.isAuthenticating).toBe(true);
+    act(() => jest.advanceTimersByTime(1499));
+    expect(store.getState().quorvix.isAuthenticating).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().quorvix.isAuthenticating).toBe(false);
+    expect(currentRoute()).toBe(route);
+    expect(alert).toHaveBeenCalledTimes(outcome.success ? 0 : 1);
+  });
+});
+
+describe('the forgot-PIN screen', () => {
+  it('"Remove PIN" signs the driver out of the app and of the user pool', async () => {
+    const { store } = renderRoad(
+      { ForgotPinScreen },
+      { stack: null, route: 'ForgotPinScreen' },
+      {
+        id_token: 'jwt',
+        person: makePerson(),
+        deviceToken: 'push-token',
+        authenticationMethod: 'AUTHENTICATION_METHOD_PIN',
+      },
+    );
+    fireEvent.press(screen.getByTestId('forgot-pin-remove'));
+    const state = store.getState().quorvix;
+    expect([state.id_token, state.person, state.deviceToken]).toEqual([null, null, 'push-token']);
+    expect(state.authenticationMethod).toBe('AUTHENTICATION_METHOD_NONE');
+    expect(rootRoutes()).toEqual(['onboardingStack']);
+    expect(currentRoute()).toBe('LoginScreen');
+    await waitFor(() => expect(signOut).toHaveBeenCalledWith({ global: false }));
+  });
+});

@@ -1,0 +1,102 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, openApp } from './support/browser';
+
+// The fake client's sign-in address, unless the build was given another.
+const FAKE_ADDRESS = process.env.EXPO_PUBLIC_FIXTURE_SIGN_IN_EMAIL || 'driver@example.test';
+
+/** The text of the next browser dialog the action brings up; the dialog is closed at once. */
+const dialogDuring = async (page: Page, action: () => Promise<unknown>): Promise<string> => {
+  // The dialog blocks the page, so it must be answered before the action can finish.
+  const shown = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    });
+  });
+  await action();
+  return shown;
+};
+
+// The splash stands only until the launch routing has run: watch for it from
+// the first script on, so a quick launch is not missed.
+const openWatchingSplash = async (browser: Browser): Promise<Page> => {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(() => {
+    const seen = () => document.querySelector('[data-testid="splash-screen"]') !== null;
+    new MutationObserver((_, observer) => {
+      if (!seen()) return;
+      (window as unknown as { sawSplash?: boolean }).sawSplash = true;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const page = await context.newPage();
+  await page.goto(`${baseUrl()}/`);
+  return page;
+};
+
+const signIn = async (page: Page, address: string) => {
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByTestId('login-username').fill(address);
+  await page.getByTestId('login-password').fill('Any1pass!');
+  await page.getByTestId('login-submit').click();
+};
+
+const enterPin = (page: Page, pin: string) => page.getByTestId('pin-code').fill(pin);
+
+// The tab bar's last tab is there only once the main tabs are shown.
+const mainTabsShown = (page: Page) =>
+  page.getByText('Accidents', { exact: true }).first().waitFor({ state: 'visible' });
+
+describe('the first-run road', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('leads a new driver from the splash to a PIN lock that holds across a reload', async () => {
+    const page = await openWatchingSplash(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => (window as { sawSplash?: boolean }).sawSplash)).toBe(true);
+    await page.getByText('Stress free journeys').waitFor({ state: 'visible' });
+
+    const refused = await dialogDuring(page, () => signIn(page, 'nobody@example.test'));
+    expect(refused).toContain('Incorrect username or password.');
+
+    await page.getByTestId('login-username').fill(FAKE_ADDRESS);
+    await page.getByTestId('login-submit').click();
+    await page.getByText('Would you like to set a PIN for when you return to the app?').waitFor();
+
+    await page.getByText('Set a PIN', { exact: true }).click();
+    await page.getByText('Enter your six digit PIN').waitFor();
+    await enterPin(page, '246810');
+    await page.getByText('Confirm new pin').waitFor();
+    await enterPin(page, '246810');
+    await mainTabsShown(page);
+
+    await page.reload();
+    await page.getByText('Enter your six digit PIN').waitFor();
+    const wrong = await dialogDuring(page, () => enterPin(page, '111111'));
+    expect(wrong).toContain('Incorrect Pin');
+    await enterPin(page, '246810');
+    await mainTabsShown(page);
+    expect(errors).toEqual([]);
+  });
+
+  it('"Skip this step" reaches the main tabs without a lock', async () => {
+    const page = await openApp(browser);
+    await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
+    await signIn(page, FAKE_ADDRESS);
+    await page.getByText('Skip this step').click();
+    await mainTabsShown(page);
+    await page.reload();
+    await mainTabsShown(page);
+    expect(await page.getByText('Enter your six digit PIN').count()).toBe(0);
+  });
+});

@@ -27,7 +27,14 @@ export const jsonStorage = (storage: StorageLike): StorageLike => ({
     const text: string | null = await storage.getItem(key);
     return text === null ? null : (JSON.parse(text) as unknown);
   },
-  setItem: (key: string, value: unknown) => storage.setItem(key, JSON.stringify(value)),
+  // A failed write is dropped: the next change writes the whole state again.
+  setItem: async (key: string, value: unknown) => {
+    try {
+      await storage.setItem(key, JSON.stringify(value));
+    } catch {
+      // Nothing to report to: the app writes no log.
+    }
+  },
   removeItem: (key: string) => storage.removeItem(key),
 });
 

@@ -18,7 +18,7 @@ const showTabs = async () => {
 describe('the navigator', () => {
   it('starts on the splash stack without a header', async () => {
     renderWithStore(<AppNavigationHost />);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SplashScreen'));
+    await waitFor(() => expect(screen.getByTestId('splash-screen')).toBeOnTheScreen());
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'splashStack',
     ]);

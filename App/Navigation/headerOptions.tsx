@@ -12,6 +12,7 @@ import { NavigationHeaderStyles } from './NavigationStyles';
 type Navigation = Readonly<{ navigation: StackNavigationProp<ParamListBase> }>;
 
 export const defaultHeaderOptions: StackNavigationOptions = {
+  headerShown: true,
   gestureEnabled: false,
   headerTitleAllowFontScaling: false,
   headerTitleAlign: 'center',

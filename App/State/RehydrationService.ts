@@ -11,6 +11,8 @@ type Restorable = { quorvix: QuorvixState };
 
 const ignore = (): void => undefined;
 
+const asText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
 type VersionRead = Readonly<{ failed: true }> | Readonly<{ failed: false; version: string | null }>;
 
 const readVersion = async <S extends Restorable>(
@@ -19,7 +21,7 @@ const readVersion = async <S extends Restorable>(
   try {
     return {
       failed: false,
-      version: await settings.storeConfig.storage.getItem(REDUCER_VERSION_KEY),
+      version: asText(await settings.storage.getItem(REDUCER_VERSION_KEY)),
     };
   } catch {
     return { failed: true };
@@ -56,7 +58,7 @@ export const RehydrationService = {
     store: Store<S>,
     settings: PersistSettings<T>,
   ): Promise<Persistor> {
-    const { storage } = settings.storeConfig;
+    const { storage } = settings;
     const read = await readVersion(settings);
     const mustPurge = !read.failed && read.version !== settings.reducerVersion;
     if (mustPurge) await purgeStoredState(settings.storeConfig).catch(ignore);

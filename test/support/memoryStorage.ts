@@ -31,20 +31,15 @@ export const memoryStorage = (
 
 /** The stored form of the domain slice under the persistence key "primary". */
 export const storedState = (quorvix: object): Record<string, string> => ({
-  'persist:primary': JSON.stringify({
-    quorvix: JSON.stringify(quorvix),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  }),
+  'persist:primary': JSON.stringify({ quorvix, _persist: { version: -1, rehydrated: true } }),
 });
 
 /** The domain slice as last written to the storage, or null. */
 export const readStoredQuorvix = (storage: MemoryStorage): Record<string, unknown> | null => {
   const raw = storage.entries.get('persist:primary');
   if (raw === undefined) return null;
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return outer.quorvix === undefined
-    ? null
-    : (JSON.parse(outer.quorvix) as Record<string, unknown>);
+  const outer = JSON.parse(raw) as { quorvix?: Record<string, unknown> };
+  return outer.quorvix ?? null;
 };
 
 export const settle = (ms = 30): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,17 +1,17 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import Mapbox from '@rnmapbox/maps';
+import { act, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState, type AppStateStatus } from 'react-native';
+import { takeEvery } from 'redux-saga/effects';
 
 import { navigationRef } from '@navigation/navigationRef';
-import { applyMapTelemetry } from '@services/MapTelemetry';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { type QuorvixState } from '@state/QuorvixState';
 import { BypassLogin, QuorvixTypeEnums } from '@state/QuorvixTypeEnums';
+import { StartupTypes } from '@state/StartupRedux';
 import { renderWithStore } from '@test/renderWithStore';
 
 import { RootContainer } from '../RootContainer';
-
-jest.mock('@services/MapTelemetry', () => ({ applyMapTelemetry: jest.fn() }));
 
 const { AUTHENTICATION_METHOD_BIOMETRIC: BIOMETRIC, AUTHENTICATION_METHOD_PIN: PIN } =
   QuorvixTypeEnums;
@@ -46,14 +46,14 @@ describe('launch routing', () => {
   it('waits on the splash stack until the restore has decided', async () => {
     await start();
     expect(rootRoutes()).toEqual(['splashStack']);
-    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SplashScreen');
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
   });
 
   it('sends a driver who may not skip sign-in to onboarding', async () => {
     const { decide } = await start();
     await decide(BypassLogin.DENIED);
-    await waitFor(() => expect(screen.getByTestId('onboarding-screen')).toBeOnTheScreen());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OnboardingScreen'));
     const root = navigationRef.getRootState();
     expect(root?.routes).toHaveLength(1);
     expect(root?.routes[0].state?.routes.map((route) => route.name)).toEqual(['OnboardingScreen']);
@@ -96,6 +96,11 @@ describe('launch routing', () => {
       await waitFor(() => expect(rootRoutes()).toEqual([route]));
     },
   );
+
+  it('routes even when the restore decided before the container mounted', async () => {
+    await start({ canBypassLogin: BypassLogin.DENIED });
+    await waitFor(() => expect(rootRoutes()).toEqual(['onboardingStack']));
+  });
 
   it('routes once: later decisions leave the navigator to the screens', async () => {
     const { decide } = await start();
@@ -174,12 +179,26 @@ describe('leaving and coming back', () => {
 describe('map telemetry', () => {
   it('is applied once the restore has completed, and again on each change', async () => {
     const { decide, store } = await start({ mapboxTelemetryEnabled: true });
-    expect(applyMapTelemetry).not.toHaveBeenCalled();
+    expect(Mapbox.setTelemetryEnabled).not.toHaveBeenCalled();
     await decide(BypassLogin.DENIED);
-    expect(jest.mocked(applyMapTelemetry).mock.calls).toEqual([[true]]);
+    expect(jest.mocked(Mapbox.setTelemetryEnabled).mock.calls).toEqual([[true]]);
     act(() => {
       store.dispatch(QuorvixActions.setMapboxTelemetryEnabled(false));
     });
-    expect(jest.mocked(applyMapTelemetry).mock.calls).toEqual([[true], [false]]);
+    expect(jest.mocked(Mapbox.setTelemetryEnabled).mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('with persistence switched off', () => {
+  it('signals start-up once mounted, and routes nowhere', async () => {
+    const seen: string[] = [];
+    function* recorder() {
+      yield takeEvery('*', (action: { type: string }) => {
+        seen.push(action.type);
+      });
+    }
+    renderWithStore(<RootContainer persistenceActive={false} />, { rootWorkflow: recorder });
+    await waitFor(() => expect(seen).toContain(StartupTypes.STARTUP));
+    expect(rootRoutes()).toEqual(['splashStack']);
   });
 });

@@ -55,6 +55,22 @@ describe('the navigator', () => {
   });
 });
 
+describe('headers inside stacks without one', () => {
+  it.each([
+    { route: 'ForgotPinScreen' as const, stack: null, title: 'Forgot PIN' as const },
+    {
+      route: 'PinScreen' as const,
+      stack: 'onboardingStack' as const,
+      title: 'Set/Change PIN' as const,
+    },
+  ])('$route shows its title and a back button', async ({ route, stack, title }) => {
+    const { store } = renderWithStore(<AppNavigationHost />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => resetRootStack(route, store, null, stack));
+    await waitFor(() => expect(screen.getByText(t(title))).toBeOnTheScreen());
+  });
+});
+
 describe('the tab bar over the accidents stack', () => {
   const tabRoute = (focused?: string) => ({
     key: 'Accidents-1',

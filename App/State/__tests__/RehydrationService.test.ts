@@ -175,3 +175,20 @@ describe('the stored copy', () => {
     expect(store.getState().quorvix.canBypassLogin).toBe(BypassLogin.PENDING);
   });
 });
+
+describe('a failing storage', () => {
+  it('drops a failed write and stores the state again on the next change', async () => {
+    const storage = memoryStorage();
+    const { store } = await launch(storage);
+    const setItem = storage.setItem;
+    storage.setItem = jest.fn(async () => {
+      throw new Error('storage full');
+    });
+    store.dispatch(QuorvixActions.setDeviceToken('token-1'));
+    await settle();
+    storage.setItem = setItem;
+    store.dispatch(QuorvixActions.setDeviceToken('token-2'));
+    await settle();
+    expect(readStoredQuorvix(storage)).toMatchObject({ deviceToken: 'token-2' });
+  });
+});

@@ -1,0 +1,51 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './support/browser';
+
+// The browser build names the document after the focused route, which tells
+// where the launch routing has put the driver whatever the screen draws.
+const waitForRoute = (page: Page, route: string) =>
+  page.waitForFunction((name) => document.title === name, route, { timeout: 30000 });
+
+/** A stored state as the app writes it under the persistence key "primary". */
+const storedState = (quorvix: object): Record<string, string> => ({
+  reducerVersion: '1.0',
+  'persist:primary': JSON.stringify({ quorvix, _persist: { version: -1, rehydrated: true } }),
+});
+
+describe('launch routing in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('sends a fresh browser to the onboarding stack', async () => {
+    const page = await openApp(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await waitForRoute(page, 'OnboardingScreen');
+    expect(await page.evaluate(() => window.localStorage.getItem('reducerVersion'))).toBe('1.0');
+    expect(errors).toEqual([]);
+  });
+
+  it('with a stored sign-in, person and PIN lock, a reload lands on the PIN lock', async () => {
+    const page = await openApp(browser);
+    await waitForRoute(page, 'OnboardingScreen');
+    const entries = storedState({
+      id_token: 'header.payload.signature',
+      person: { firstName: 'Alex', lastName: 'Driver', contactDetails: [], consents: [] },
+      authenticationMethod: 'AUTHENTICATION_METHOD_PIN',
+    });
+    // A plain script: the test's own code is compiled for Node, not for the page.
+    await page.evaluate(
+      `Object.entries(${JSON.stringify(entries)}).forEach(function (entry) {
+        window.localStorage.setItem(entry[0], entry[1]);
+      })`,
+    );
+    await page.reload();
+    await waitForRoute(page, 'pinScreen');
+  });
+});

@@ -17,14 +17,7 @@ export const settledWithFlagsOff = (
 export const settledAndCleared = (
   state: QuorvixState,
   action: Readonly<{ request?: unknown }>,
-): QuorvixState => ({
-  ...state,
-  network: settleRequest(state, action),
-  fetching: false,
-  refreshing: false,
-  error: false,
-  errorMessage: null,
-});
+): QuorvixState => ({ ...settledWithFlagsOff(state, action), errorMessage: null });
 
 /** Settled without touching any flag. */
 export const settledOnly = (

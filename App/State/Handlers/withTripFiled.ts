@@ -1,8 +1,9 @@
 import { type Block, type Trip } from '@services/Records';
 
-// A start time that is no number sorts last, so a stray record never breaks the order.
-const startOf = (trip: Trip): number => {
-  const start = Number(trip.startTimestamp);
+// A start time that is no number sorts last, so a stray record never breaks the
+// order; an entry of the service's list that is no record at all counts as one.
+const startOf = (trip: Trip | null | undefined): number => {
+  const start = Number(trip?.startTimestamp);
   return Number.isNaN(start) ? Number.POSITIVE_INFINITY : start;
 };
 
@@ -29,7 +30,7 @@ const indexFor = (trips: readonly Trip[]): TripIndex | null => {
   if (known?.owner === trips) return known;
   const starts = trips.map(startOf);
   for (let i = 1; i < starts.length; i += 1) if (starts[i - 1] > starts[i]) return null;
-  const ids = new Set<unknown>(trips.map((trip) => trip.id));
+  const ids = new Set<unknown>(trips.map((trip) => trip?.id));
   return ids.size === trips.length ? { owner: trips, ids, starts } : null;
 };
 
@@ -60,7 +61,7 @@ const inserted = (trips: readonly Trip[], at: number, trip: Trip): readonly Trip
 const filedBySorting = (trips: readonly Trip[], trip: Trip): readonly Trip[] => {
   let replaced = false;
   const next = trips.map((entry) => {
-    if (entry.id !== trip.id) return entry;
+    if (entry?.id !== trip.id) return entry;
     replaced = true;
     return trip;
   });
@@ -89,7 +90,7 @@ export const withTrip = (trips: readonly Trip[] | undefined, trip: Trip): readon
   }
   // Loaded again: with an unchanged start time it keeps its place.
   for (let at = after(index.starts, start) - 1; at >= 0 && index.starts[at] === start; at -= 1) {
-    if (trips[at].id === trip.id) {
+    if (trips[at]?.id === trip.id) {
       const next = trips.slice();
       next[at] = trip;
       return handedOn(next, index);

@@ -59,6 +59,22 @@ describe('filing a loaded trip', () => {
     expect(state.currentBlock).toMatchObject({ ...block, tripObjects: expect.any(Array) });
   });
 
+  it('files a trip into a block whose list from the service holds entries that are no records', () => {
+    const stray = [early, null, late] as unknown as readonly Trip[];
+    const block = makeBlock({ id: 'b1', tripObjects: stray });
+    const state = reduce(
+      makeQuorvixState({ currentBlock: block }),
+      A.tripSuccess(at('new', '2000'), 'b1', 'TRIP_REQUEST'),
+    );
+    const filed = state.currentBlock?.tripObjects ?? [];
+    expect(filed.map((trip) => (trip as Trip | null)?.id ?? null)).toEqual([
+      'early',
+      'new',
+      'late',
+      null,
+    ]);
+  });
+
   it('files into the completed block of that id and leaves every other block as it was', () => {
     const current = makeBlock({ id: 'current' });
     const other = makeBlock({ id: 'other' });

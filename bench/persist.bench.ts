@@ -52,6 +52,19 @@ const countingStorage = () => {
   return { storage, writes };
 };
 
+const memorySecrets = () => {
+  const entries = new Map<string, string>();
+  return {
+    get: async (key: string) => entries.get(key) ?? null,
+    set: async (key: string, value: string) => {
+      entries.set(key, value);
+    },
+    remove: async (key: string) => {
+      entries.delete(key);
+    },
+  };
+};
+
 const idle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Waits until no write has happened for a while. */
@@ -70,7 +83,7 @@ bench('persisting the domain slice (500 trips of 5 KB route)', async () => {
   const reducer = combineReducers({ nav: NavigationStateReducer, quorvix: quorvixReducer });
   const store = configureStore({
     reducer: persistReducer(
-      createPersistConfig<ReturnType<typeof reducer>>(storage).storeConfig,
+      createPersistConfig<ReturnType<typeof reducer>>(storage, memorySecrets()).storeConfig,
       reducer,
     ),
     middleware: () => new Tuple(),

@@ -3,6 +3,7 @@ import { type PersistConfig as ReduxPersistConfig, type Storage } from 'redux-pe
 import { immutableTransform, QuorvixPersistTransform } from '@state/PersistTransforms';
 import { type QuorvixState } from '@state/QuorvixState';
 import { reconcileRestoredState } from '@state/reconcileRestoredState';
+import { type SecretStorage, secureTokenStorage } from '@state/SecureTokenStorage';
 
 export const PERSIST_KEY = 'primary';
 export const REDUCER_VERSION_KEY = 'reducerVersion';
@@ -42,13 +43,17 @@ export const jsonStorage = (storage: StorageLike): StorageLike => ({
 // its published type names only the latter.
 type StoreConfig<S> = ReduxPersistConfig<S> & Readonly<{ deserialize: false }>;
 
-/** The persistence settings over the given key-value storage. */
+/**
+ * The persistence settings over the given key-value storage; the ID token
+ * goes to the secret store instead.
+ */
 export const createPersistConfig = <S extends { quorvix: QuorvixState }>(
   storage: StorageLike,
+  secrets: SecretStorage,
 ): PersistSettings<S> => {
   const storeConfig: StoreConfig<S> = {
     key: PERSIST_KEY,
-    storage: jsonStorage(storage),
+    storage: secureTokenStorage(jsonStorage(storage), secrets),
     serialize: false,
     deserialize: false,
     // Only `nav` of these exists: the navigator's state is never stored.

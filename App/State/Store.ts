@@ -6,9 +6,11 @@ import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 
 import { createNavigationBridge } from '@navigation/navigationBridge';
 import { NavigationStateReducer } from '@navigation/NavigationStateReducer';
 import { screenTrackingMiddleware } from '@navigation/screenTrackingMiddleware';
+import { SecureEntries } from '@services/SecureEntries';
 import { createPersistConfig, type PersistSettings, type StorageLike } from '@state/PersistConfig';
 import { quorvixReducer } from '@state/QuorvixRedux';
 import { RehydrationService } from '@state/RehydrationService';
+import { type SecretStorage } from '@state/SecureTokenStorage';
 import { rootWorkflow as appRootWorkflow } from '@workflows/rootWorkflow';
 
 /** The two slices, in their order. */
@@ -47,6 +49,8 @@ export const buildStore = <S extends SlicesState>(
 
 export type AppStoreOptions = Readonly<{
   storage?: StorageLike;
+  /** Where the ID token is kept; the phone's key store unless given. */
+  secrets?: SecretStorage;
   rootWorkflow?: Saga;
   /** Switches persistence off (then nothing is restored and nothing is stored). */
   persist?: boolean;
@@ -54,7 +58,10 @@ export type AppStoreOptions = Readonly<{
 
 /** Builds the app's store; the app calls it once, when the root component loads. */
 export const createAppStore = (options: AppStoreOptions = {}) => {
-  const base = createPersistConfig<SlicesState>(options.storage ?? AsyncStorage);
+  const base = createPersistConfig<SlicesState>(
+    options.storage ?? AsyncStorage,
+    options.secrets ?? SecureEntries,
+  );
   const settings = { ...base, active: options.persist ?? base.active };
   const workflow = options.rootWorkflow ?? appRootWorkflow;
   if (!settings.active) return buildStore<SlicesState>(rootReducer, workflow, null);

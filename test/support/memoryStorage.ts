@@ -43,3 +43,31 @@ export const readStoredQuorvix = (storage: MemoryStorage): Record<string, unknow
 };
 
 export const settle = (ms = 30): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+export type MemorySecrets = Readonly<{
+  entries: Map<string, string>;
+  /** Every set and remove, as "set KEY" or "remove KEY". */
+  calls: string[];
+  get: (key: string) => Promise<string | null>;
+  set: (key: string, value: string) => Promise<void>;
+  remove: (key: string) => Promise<void>;
+}>;
+
+/** A secret store in memory, in the form the persistence takes. */
+export const memorySecrets = (initial: Record<string, string> = {}): MemorySecrets => {
+  const entries = new Map(Object.entries(initial));
+  const calls: string[] = [];
+  return {
+    entries,
+    calls,
+    get: async (key) => entries.get(key) ?? null,
+    set: async (key, value) => {
+      calls.push(`set ${key}`);
+      entries.set(key, value);
+    },
+    remove: async (key) => {
+      calls.push(`remove ${key}`);
+      entries.delete(key);
+    },
+  };
+};

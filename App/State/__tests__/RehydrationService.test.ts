@@ -1,29 +1,36 @@
+import * as SecureStore from 'expo-secure-store';
 import { takeEvery } from 'redux-saga/effects';
 
 import { INITIAL_STATE, QuorvixActions } from '@state/QuorvixRedux';
 import { BypassLogin, QuorvixTypeEnums } from '@state/QuorvixTypeEnums';
 import { StartupTypes } from '@state/StartupRedux';
 import { createAppStore } from '@state/Store';
-import { makePerson } from '@test/factories';
+import { makePerson, makeTrip } from '@test/factories';
 import {
+  memorySecrets,
   memoryStorage,
   readStoredQuorvix,
   settle,
   storedState,
+  type MemorySecrets,
   type MemoryStorage,
 } from '@test/support/memoryStorage';
 
-const signedIn = { id_token: 'header.payload.signature', person: makePerson() };
+const TOKEN = 'header.payload.signature';
+const TOKEN_ENTRY = 'primary.id_token';
+const signedIn = { id_token: TOKEN, person: makePerson() };
+/** The secret store as the app leaves it while signed in. */
+const tokenKept = () => memorySecrets({ [TOKEN_ENTRY]: TOKEN });
 
 /** Starts the app's store over `storage`; resolves once the restore has completed. */
-const launch = async (storage: MemoryStorage) => {
+const launch = async (storage: MemoryStorage, secrets: MemorySecrets = memorySecrets()) => {
   const seen: string[] = [];
   function* recorder() {
     yield takeEvery('*', (action: { type: string }) => {
       seen.push(action.type);
     });
   }
-  const built = createAppStore({ storage, rootWorkflow: recorder });
+  const built = createAppStore({ storage, secrets, rootWorkflow: recorder });
   await built.restored;
   return { ...built, seen };
 };
@@ -43,33 +50,55 @@ describe('restoring the stored state', () => {
   });
 
   it.each([
-    { label: 'a sign-in and a person', stored: signedIn, expected: BypassLogin.ALLOWED },
+    {
+      label: 'a sign-in and a person',
+      stored: { person: signedIn.person },
+      secrets: tokenKept,
+      expected: BypassLogin.ALLOWED,
+      token: TOKEN,
+    },
     {
       label: 'a sign-in without a person',
-      stored: { id_token: signedIn.id_token },
+      stored: {},
+      secrets: tokenKept,
       expected: BypassLogin.DENIED,
+      token: TOKEN,
     },
     {
       label: 'a person without a sign-in',
       stored: { person: signedIn.person },
+      secrets: () => memorySecrets(),
       expected: BypassLogin.DENIED,
+      token: null,
     },
-  ])('under version "1.0", a state with $label gives $expected', async ({ stored, expected }) => {
-    const storage = memoryStorage({
-      reducerVersion: '1.0',
-      ...storedState({ ...INITIAL_STATE, ...stored }),
-    });
-    const { store } = await launch(storage);
-    expect(store.getState().quorvix.canBypassLogin).toBe(expected);
-    expect(store.getState().quorvix.id_token).toBe('id_token' in stored ? stored.id_token : null);
-  });
+    {
+      label: 'a sign-in in the stored text of the older layout and a person',
+      stored: signedIn,
+      secrets: () => memorySecrets(),
+      expected: BypassLogin.ALLOWED,
+      token: TOKEN,
+    },
+  ])(
+    'under version "1.0", a state with $label gives $expected',
+    async ({ stored, secrets, expected, token }) => {
+      const storage = memoryStorage({
+        reducerVersion: '1.0',
+        ...storedState({ ...INITIAL_STATE, ...stored }),
+      });
+      const { store } = await launch(storage, secrets());
+      expect(store.getState().quorvix.canBypassLogin).toBe(expected);
+      expect(store.getState().quorvix.id_token).toBe(token);
+    },
+  );
 
   it.each([['0.9'], ['2.0']])('purges a state stored under version %s', async (version) => {
     const storage = memoryStorage({
       reducerVersion: version,
-      ...storedState({ ...INITIAL_STATE, ...signedIn }),
+      ...storedState({ ...INITIAL_STATE, person: signedIn.person }),
     });
-    const { store } = await launch(storage);
+    const secrets = tokenKept();
+    const { store } = await launch(storage, secrets);
+    expect(secrets.entries.has(TOKEN_ENTRY)).toBe(false);
     expect(store.getState().quorvix.id_token).toBeNull();
     expect(store.getState().quorvix.canBypassLogin).toBe(BypassLogin.DENIED);
     expect(storage.entries.get('reducerVersion')).toBe('1.0');
@@ -79,10 +108,10 @@ describe('restoring the stored state', () => {
 
   it('restores without a purge when the version cannot be read, then stores it', async () => {
     const storage = memoryStorage(
-      { reducerVersion: '0.9', ...storedState({ ...INITIAL_STATE, ...signedIn }) },
+      { reducerVersion: '0.9', ...storedState({ ...INITIAL_STATE, person: signedIn.person }) },
       { failReadOf: ['reducerVersion'] },
     );
-    const { store } = await launch(storage);
+    const { store } = await launch(storage, tokenKept());
     expect(store.getState().quorvix.canBypassLogin).toBe(BypassLogin.ALLOWED);
     expect(storage.entries.get('reducerVersion')).toBe('1.0');
   });
@@ -95,16 +124,43 @@ describe('restoring the stored state', () => {
   });
 
   it('gives a field the stored record lacks its initial value', async () => {
-    const { preferences: _dropped, ...withoutPreferences } = { ...INITIAL_STATE, ...signedIn };
+    const { preferences: _dropped, ...withoutPreferences } = {
+      ...INITIAL_STATE,
+      person: signedIn.person,
+    };
     const storage = memoryStorage({ reducerVersion: '1.0', ...storedState(withoutPreferences) });
-    const { store } = await launch(storage);
+    const { store } = await launch(storage, tokenKept());
     expect(store.getState().quorvix.preferences).toEqual(INITIAL_STATE.preferences);
     expect(store.getState().quorvix.canBypassLogin).toBe(BypassLogin.ALLOWED);
   });
 
+  it.each([
+    ['completedBlocks', null],
+    ['completedBlocks', { id: 'block-1' }],
+    ['preferences', 'metric'],
+    ['rewards', []],
+    ['fetching', 'yes'],
+  ] as const)(
+    'gives %s stored as %j its initial value, so later updates still run',
+    async (field, stored) => {
+      const storage = memoryStorage({
+        reducerVersion: '1.0',
+        ...storedState({ ...INITIAL_STATE, ...signedIn, [field]: stored }),
+      });
+      const { store } = await launch(storage);
+      expect(store.getState().quorvix[field]).toEqual(INITIAL_STATE[field]);
+      expect(store.getState().quorvix.id_token).toBe(signedIn.id_token);
+      expect(() => {
+        store.dispatch(QuorvixActions.setBlockOverallScore('block-1', 50));
+        store.dispatch(QuorvixActions.tripSuccess(makeTrip(), 'block-1', 'TRIP_REQUEST'));
+      }).not.toThrow();
+    },
+  );
+
   it('restores the lock method, but a prompt that was showing as not in progress', async () => {
     const storage = memoryStorage();
-    const first = await launch(storage);
+    const secrets = memorySecrets();
+    const first = await launch(storage, secrets);
     first.store.dispatch(QuorvixActions.authenticateSuccess(signedIn.id_token, false));
     first.store.dispatch(QuorvixActions.personSuccess(signedIn.person));
     first.store.dispatch(
@@ -114,7 +170,7 @@ describe('restoring the stored state', () => {
     await settle();
     first.workflow.cancel();
 
-    const { store } = await launch(storage);
+    const { store } = await launch(storage, secrets);
     expect(store.getState().quorvix).toMatchObject({
       authenticationMethod: QuorvixTypeEnums.AUTHENTICATION_METHOD_BIOMETRIC,
       isAuthenticating: null,
@@ -126,7 +182,8 @@ describe('restoring the stored state', () => {
 describe('the stored copy', () => {
   it('keeps the request bookkeeping, the challenge, the decision and the prompt at their initial values, and no navigator state', async () => {
     const storage = memoryStorage();
-    const { store } = await launch(storage);
+    const secrets = memorySecrets();
+    const { store } = await launch(storage, secrets);
     store.dispatch(
       QuorvixActions.authenticateSuccess(signedIn.id_token, false, 'AUTHENTICATE_REQUEST'),
     );
@@ -139,7 +196,7 @@ describe('the stored copy', () => {
     const stored = readStoredQuorvix(storage);
     expect(store.getState().quorvix.network.pending).toEqual(['TRIPS_REQUEST']);
     expect(stored).toMatchObject({
-      id_token: signedIn.id_token,
+      id_token: null,
       network: INITIAL_STATE.network,
       newPasswordRequired: INITIAL_STATE.newPasswordRequired,
       newPasswordParams: INITIAL_STATE.newPasswordParams,
@@ -148,14 +205,16 @@ describe('the stored copy', () => {
     });
     const outer = JSON.parse(storage.entries.get('persist:primary') ?? '{}') as object;
     expect(Object.keys(outer)).not.toContain('nav');
+    expect(secrets.entries.get(TOKEN_ENTRY)).toBe(TOKEN);
   });
 
   it('holds no sign-in after sign-out, but keeps the push token', async () => {
     const storage = memoryStorage({
       reducerVersion: '1.0',
-      ...storedState({ ...INITIAL_STATE, ...signedIn, deviceToken: 'token-1' }),
+      ...storedState({ ...INITIAL_STATE, person: signedIn.person, deviceToken: 'token-1' }),
     });
-    const { store } = await launch(storage);
+    const secrets = tokenKept();
+    const { store } = await launch(storage, secrets);
     store.dispatch(QuorvixActions.personLogout());
     await settle();
     expect(readStoredQuorvix(storage)).toMatchObject({
@@ -163,6 +222,7 @@ describe('the stored copy', () => {
       person: null,
       deviceToken: 'token-1',
     });
+    expect(secrets.entries.has(TOKEN_ENTRY)).toBe(false);
   });
 
   it('is not written with persistence switched off', async () => {
@@ -173,6 +233,98 @@ describe('the stored copy', () => {
     expect(restored).toBeNull();
     expect(storage.writes).toEqual([]);
     expect(store.getState().quorvix.canBypassLogin).toBe(BypassLogin.PENDING);
+  });
+});
+
+describe('the ID token', () => {
+  /** Every text handed to the storage, in order. */
+  const recordTexts = (storage: MemoryStorage) => {
+    const texts: string[] = [];
+    const setItem = storage.setItem;
+    storage.setItem = async (key: string, value: string) => {
+      texts.push(value);
+      return setItem(key, value);
+    };
+    return texts;
+  };
+
+  it('never reaches the stored text, and goes to the secret store only when it changes', async () => {
+    const storage = memoryStorage();
+    const texts = recordTexts(storage);
+    const secrets = memorySecrets();
+    const { store } = await launch(storage, secrets);
+    store.dispatch(QuorvixActions.authenticateSuccess(TOKEN, false));
+    store.dispatch(QuorvixActions.personSuccess(signedIn.person));
+    await settle();
+    for (const device of ['token-1', 'token-2']) {
+      store.dispatch(QuorvixActions.setDeviceToken(device));
+      await settle();
+    }
+    store.dispatch(QuorvixActions.authenticateSuccess('header.payload.renewed', false));
+    await settle();
+    store.dispatch(QuorvixActions.personLogout());
+    await settle();
+
+    expect(texts.length).toBeGreaterThanOrEqual(5);
+    expect(texts.filter((text) => text.includes('header.payload'))).toEqual([]);
+    expect(secrets.calls).toEqual([
+      `remove ${TOKEN_ENTRY}`,
+      `set ${TOKEN_ENTRY}`,
+      `set ${TOKEN_ENTRY}`,
+      `remove ${TOKEN_ENTRY}`,
+    ]);
+  });
+
+  it('is removed from the secret store by a purge', async () => {
+    const storage = memoryStorage({
+      reducerVersion: '1.0',
+      ...storedState({ ...INITIAL_STATE, person: signedIn.person }),
+    });
+    const secrets = tokenKept();
+    const { restored } = await launch(storage, secrets);
+    await (await restored)?.purge();
+    expect(secrets.entries.has(TOKEN_ENTRY)).toBe(false);
+    expect(storage.entries.has('persist:primary')).toBe(false);
+  });
+
+  it('moves from a stored text of the older layout into the secret store', async () => {
+    const storage = memoryStorage({
+      reducerVersion: '1.0',
+      ...storedState({ ...INITIAL_STATE, ...signedIn }),
+    });
+    const secrets = memorySecrets();
+    const { store } = await launch(storage, secrets);
+    store.dispatch(QuorvixActions.setDeviceToken('token-1'));
+    await settle();
+    expect(readStoredQuorvix(storage)?.id_token).toBeNull();
+    expect(secrets.entries.get(TOKEN_ENTRY)).toBe(TOKEN);
+  });
+
+  it('that cannot be read back denies skipping sign-in, without a crash', async () => {
+    const storage = memoryStorage({
+      reducerVersion: '1.0',
+      ...storedState({ ...INITIAL_STATE, person: signedIn.person }),
+    });
+    const secrets = tokenKept();
+    const failing = {
+      ...secrets,
+      get: async () => {
+        throw new Error('key store locked');
+      },
+    };
+    const { store, seen } = await launch(storage, failing);
+    expect(store.getState().quorvix.canBypassLogin).toBe(BypassLogin.DENIED);
+    expect(seen).toContain(StartupTypes.STARTUP);
+  });
+
+  it("is kept in the phone's key store when no other secret store is given", async () => {
+    const storage = memoryStorage();
+    const { store } = createAppStore({ storage, rootWorkflow: function* idle() {} });
+    await settle();
+    store.dispatch(QuorvixActions.authenticateSuccess(TOKEN, false));
+    await settle();
+    await expect(SecureStore.getItemAsync(TOKEN_ENTRY)).resolves.toBe(TOKEN);
+    expect(storage.entries.get('persist:primary')).not.toContain(TOKEN);
   });
 });
 

@@ -1,8 +1,8 @@
 import { type KeyboardTypeOptions, type TextInputProps, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { AppTextInput } from './AppTextInput';
 import { FieldMessages } from './FieldMessages';
+import { FormFieldInput } from './FormFieldInput';
 import { FormFieldStyles } from './FormFieldStyles';
 
 export type FormTextFieldProps = Readonly<{
@@ -40,19 +40,15 @@ export const FormTextField = ({
   testID,
 }: FormTextFieldProps) => {
   const cell = highlight ? FormFieldStyles.cell : FormFieldStyles.cellClear;
-  const placeholderColor = highlight
-    ? FormFieldStyles.placeholderTextColorHighlight.color
-    : FormFieldStyles.placeholderTextColor.color;
   const input = (
-    <AppTextInput
+    <FormFieldInput
       value={value}
       placeholder={placeholder}
-      placeholderTextColor={placeholderColor}
+      highlight={highlight}
       keyboardType={keyboardType}
       autoCorrect={autoCorrect}
       autoCapitalize={autoCapitalize}
       multiline={multiline}
-      underlineColorAndroid="transparent"
       onChangeText={onChangeText}
       accessibilityLabel={label}
       style={[FormFieldStyles.value, standalone === true ? FormFieldStyles.standaloneValue : null]}

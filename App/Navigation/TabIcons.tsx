@@ -1,17 +1,9 @@
-import { type ReactElement } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-// The tab icons, drawn on a 24 by 24 grid: full colour when the tab is
-// focused, a dimmed form when it is not.
-const stroke = (color: string) =>
-  ({
-    stroke: color,
-    strokeWidth: 2,
-    fill: 'none',
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  }) as const;
+import { type Drawing, IconDrawings, stroke } from '@components/Images/IconDrawings';
 
+// The tab icons, drawn on the icons' 24 by 24 grid: full colour when the tab
+// is focused, a dimmed form when it is not.
 const drawings = {
   dashboard: (color: string) => (
     <>
@@ -27,13 +19,7 @@ const drawings = {
       <Path d="M8 18h6a3 3 0 0 0 0-6h-4a3 3 0 0 1 0-6h6" {...stroke(color)} />
     </>
   ),
-  accident: (color: string) => (
-    <>
-      <Path d="M12 3 2 21h20L12 3z" {...stroke(color)} />
-      <Path d="M12 10v4" {...stroke(color)} />
-      <Circle cx={12} cy={17.5} r={1} fill={color} />
-    </>
-  ),
+  accident: IconDrawings.icon_alert,
   reward: (color: string) => (
     <>
       <Path d="M4 10h16v10H4z" {...stroke(color)} />
@@ -41,7 +27,7 @@ const drawings = {
       <Path d="M12 7c-2-4-6-4-6-1.5S10 7 12 7c2 0 6 1 6-1.5S14 3 12 7z" {...stroke(color)} />
     </>
   ),
-} satisfies Record<string, (color: string) => ReactElement>;
+} satisfies Record<string, Drawing>;
 
 export type TabIconName = keyof typeof drawings;
 

@@ -26,11 +26,12 @@ const BLOCK_SIZE = 8;
 const PARALLELISM = 1;
 
 // The cost is tuned on the phone itself: start low and double until one digest
-// takes about a tenth of a second. A slow interpreter on a mid-range phone
-// stops near the floor; a fast browser engine climbs to the ceiling.
+// takes a tenth of a second, then keep whichever of the last two costs came
+// nearer to it, so a check takes about that long. A slow interpreter on a
+// mid-range phone stops near the floor; a fast browser engine climbs to the ceiling.
 const MIN_COST = 2 ** 8;
 const MAX_COST = 2 ** 15;
-const TARGET_MS = 60;
+const TARGET_MS = 100;
 
 // Bounds for a stored record, which comes back from the phone's storage: a
 // tampered cost must not make the check hang or exhaust memory.
@@ -39,6 +40,9 @@ const MAX_STORED_BLOCK_SIZE = 16;
 const MAX_STORED_PARALLELISM = 4;
 
 type Cost = Readonly<{ N: number; r: number; p: number }>;
+
+/** One tuning run: the cost tried, its digest and how long it took. */
+type Run = Readonly<{ N: number; digest: Uint8Array; ms: number }>;
 
 const derive = (pin: string, salt: Uint8Array, cost: Cost): Promise<Uint8Array> =>
   scryptAsync(pin, salt, { ...cost, dkLen: DIGEST_BYTES, asyncTick: 10 });
@@ -57,20 +61,24 @@ export const makePinDigest = async (
   now: () => number = Date.now,
 ): Promise<PinDigest> => {
   const salt = await getRandomBytesAsync(SALT_BYTES);
-  let N = MIN_COST;
-  for (;;) {
+  const made = (run: Run): PinDigest => ({
+    salt: bytesToHex(salt),
+    digest: bytesToHex(run.digest),
+    N: run.N,
+    r: BLOCK_SIZE,
+    p: PARALLELISM,
+  });
+  let previous: Run | null = null;
+  for (let N = MIN_COST; ; N *= 2) {
     const started = now();
     const digest = await derive(pin, salt, { N, r: BLOCK_SIZE, p: PARALLELISM });
-    if (now() - started >= TARGET_MS || N >= MAX_COST) {
-      return {
-        salt: bytesToHex(salt),
-        digest: bytesToHex(digest),
-        N,
-        r: BLOCK_SIZE,
-        p: PARALLELISM,
-      };
+    const run: Run = { N, digest, ms: now() - started };
+    if (run.ms >= TARGET_MS) {
+      // The earlier run is nearer by ratio when TARGET / previous.ms < run.ms / TARGET.
+      return made(previous && previous.ms * run.ms > TARGET_MS ** 2 ? previous : run);
     }
-    N *= 2;
+    if (N >= MAX_COST) return made(run);
+    previous = run;
   }
 };
 

@@ -4,7 +4,8 @@ import { Circle, Line, Path, Polygon, Rect } from 'react-native-svg';
 // The app's own icon drawings, each on a 24 by 24 grid in one colour.
 export type Drawing = (color: string) => ReactElement;
 
-const stroke = (color: string) =>
+/** The line look that every drawing shares. */
+export const stroke = (color: string) =>
   ({
     stroke: color,
     strokeWidth: 2,

@@ -1,9 +1,8 @@
 import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@components/AppText';
-import { AppTextInput } from '@components/AppTextInput';
-import { HintMessage } from '@components/HintMessage';
-import { ValidationMessage } from '@components/ValidationMessage';
+import { FieldMessages } from '@components/FieldMessages';
+import { FormFieldInput } from '@components/FormFieldInput';
+import { MessageBadge } from '@components/MessageBadge';
 import { Colors, Fonts } from '@theme';
 
 export type FormTextInputProps = Readonly<{
@@ -34,12 +33,10 @@ export const FormTextInput = ({
 }: FormTextInputProps) => (
   <View>
     <View>
-      <AppTextInput
+      <FormFieldInput
         style={styles.input}
         autoCapitalize="none"
-        underlineColorAndroid="transparent"
         placeholder={placeholder}
-        placeholderTextColor={Colors.nyroPlaceholderTextColor}
         keyboardType={keyboardType}
         onChangeText={onChangeText}
         autoCorrect={autoCorrect}
@@ -49,14 +46,11 @@ export const FormTextInput = ({
       />
       {required ? (
         <View style={styles.requiredBand} pointerEvents="none">
-          <View style={styles.requiredBadge}>
-            <AppText style={styles.requiredMark}>!</AppText>
-          </View>
+          <MessageBadge mark="!" color={Colors.nyroError} />
         </View>
       ) : null}
     </View>
-    {error ? <ValidationMessage style={styles.message}>{error}</ValidationMessage> : null}
-    {hint ? <HintMessage style={styles.message}>{hint}</HintMessage> : null}
+    <FieldMessages error={error} hint={hint} style={styles.message} />
   </View>
 );
 
@@ -74,20 +68,6 @@ const styles = StyleSheet.create({
     top: 0,
     height: 50,
     justifyContent: 'center',
-  },
-  requiredBadge: {
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    backgroundColor: Colors.nyroError,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  requiredMark: {
-    fontFamily: 'Source Sans Pro',
-    fontWeight: 'bold',
-    fontSize: 9,
-    color: Colors.backgroundColor,
   },
   message: { marginTop: 10 },
 });

@@ -24,14 +24,24 @@ describe('PinDigest', () => {
     await expect(checkPin('123457', stored)).resolves.toBe(false);
   });
 
-  it('raises the cost until one digest takes its time budget, within the bounds', async () => {
-    // Each run reads the clock twice: the runs take 10, 30 and then 80 ms.
-    const readings = [0, 10, 100, 130, 200, 280];
-    const now = () => readings.shift() ?? 1000;
-    const stored = await makePinDigest('111111', now);
-    expect(stored.N).toBe(2 ** 10);
-    await expect(checkPin('111111', stored)).resolves.toBe(true);
-  });
+  // Each run reads the clock twice; the runs take the times listed, in order.
+  const clockOf = (runMs: readonly number[]) => {
+    const readings = runMs.flatMap((ms, at) => [at * 1000, at * 1000 + ms]);
+    return () => readings.shift() ?? 1e9;
+  };
+
+  it.each([
+    ['the last run is nearer a tenth of a second', [10, 30, 110], 2 ** 10],
+    ['the run before it is nearer', [10, 80, 170], 2 ** 9],
+    ['the first run already takes longer', [250], 2 ** 8],
+  ])(
+    'doubles the cost until a digest takes a tenth of a second, keeping the nearer cost when %s',
+    async (_, runMs, cost) => {
+      const stored = await makePinDigest('111111', clockOf(runMs));
+      expect(stored.N).toBe(cost);
+      await expect(checkPin('111111', stored)).resolves.toBe(true);
+    },
+  );
 
   it.each([
     ['nothing stored', null],

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@components/AppText';
 import { Button } from '@components/Button';
 import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
+import { LockIllustration } from '@images/LockIllustration';
 import { t } from '@strings';
 import { ApplicationStyles, quorvixStyles } from '@theme';
 
 import { FormTextInput } from './FormTextInput';
 import { FullScreenLoader } from './FullScreenLoader';
-import { LockIllustration } from './Images/LockIllustration';
 
 export type ChangePasswordViewProps = Readonly<{
   newPassword: string;

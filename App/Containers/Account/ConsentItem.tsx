@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
+import { ConsentIcon } from '@images/ConsentIcon';
 import { Colors } from '@theme';
 
-import { ConsentIcon } from './Images/ConsentIcon';
 import { LinkText } from './LinkText';
 import { openLink } from './openLink';
 

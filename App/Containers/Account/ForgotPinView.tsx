@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { Button, ButtonType } from '@components/Button';
+import { LockIllustration } from '@images/LockIllustration';
 import { t } from '@strings';
 import { ApplicationStyles, Colors } from '@theme';
-
-import { LockIllustration } from './Images/LockIllustration';
 
 export const ForgotPinView = ({ onRemovePin }: Readonly<{ onRemovePin: () => void }>) => (
   <View style={styles.main}>

@@ -4,11 +4,11 @@ import { AppText } from '@components/AppText';
 import { AppTextInput } from '@components/AppTextInput';
 import { Button } from '@components/Button';
 import { environmentKind } from '@config/DebugConfig';
+import { WideLogo } from '@images/WideLogo';
 import { t } from '@strings';
 import { ApplicationStyles, Colors, quorvixStyles } from '@theme';
 
 import { FullScreenLoader } from './FullScreenLoader';
-import { WideLogo } from './Images/WideLogo';
 import { LinkText } from './LinkText';
 
 export type LoginViewProps = Readonly<{

@@ -11,13 +11,13 @@ import {
 import { AppText } from '@components/AppText';
 import { Button } from '@components/Button';
 import { isFeatureHidden } from '@config/AppConfig';
+import onboarding1 from '@images/Onboarding_1.json';
+import onboarding2 from '@images/Onboarding_2.json';
+import onboarding3 from '@images/Onboarding_3.json';
+import onboarding4 from '@images/Onboarding_4.json';
 import { type StringKey, t } from '@strings';
 import { quorvixStyles } from '@theme';
 
-import onboarding1 from './Images/Onboarding_1.json';
-import onboarding2 from './Images/Onboarding_2.json';
-import onboarding3 from './Images/Onboarding_3.json';
-import onboarding4 from './Images/Onboarding_4.json';
 import { OnboardingAnimation } from './OnboardingAnimation';
 import { type AnimationDocument, type AnimationPlayer } from './OnboardingAnimation.types';
 

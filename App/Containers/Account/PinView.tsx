@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { Button, ButtonType } from '@components/Button';
+import { LockIllustration } from '@images/LockIllustration';
 import { t } from '@strings';
 import { ApplicationStyles, Colors } from '@theme';
 
-import { LockIllustration } from './Images/LockIllustration';
 import { SixDigitCodeInput } from './SixDigitCodeInput';
 
 export type PinViewProps = Readonly<{

@@ -2,10 +2,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { Button, ButtonType } from '@components/Button';
+import { LockIllustration } from '@images/LockIllustration';
 import { t } from '@strings';
 import { ApplicationStyles, Colors } from '@theme';
-
-import { LockIllustration } from './Images/LockIllustration';
 
 /** The biometric lock, or the lock choice with or without biometrics. */
 export type LockChoiceForm = 'challenge' | 'choiceWithBiometrics' | 'choice';

@@ -3,10 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@components/AppText';
 import { AppTextInput } from '@components/AppTextInput';
 import { Button } from '@components/Button';
+import { LockIllustration } from '@images/LockIllustration';
 import { t } from '@strings';
 import { ApplicationStyles, Colors } from '@theme';
-
-import { LockIllustration } from './Images/LockIllustration';
 
 export type TwofactorViewProps = Readonly<{
   code: string;

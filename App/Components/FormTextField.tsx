@@ -1,6 +1,7 @@
-import { type KeyboardTypeOptions, TextInput, type TextInputProps, View } from 'react-native';
+import { type KeyboardTypeOptions, type TextInputProps, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { AppTextInput } from './AppTextInput';
 import { FieldMessages } from './FieldMessages';
 import { FormFieldStyles } from './FormFieldStyles';
 
@@ -43,7 +44,7 @@ export const FormTextField = ({
     ? FormFieldStyles.placeholderTextColorHighlight.color
     : FormFieldStyles.placeholderTextColor.color;
   const input = (
-    <TextInput
+    <AppTextInput
       value={value}
       placeholder={placeholder}
       placeholderTextColor={placeholderColor}

@@ -23,7 +23,10 @@ export const Tab = ({ name, children, tabBar, selected, testID }: TabProps) => (
     testID={testID}
   >
     <View style={[styles.tab, selected ? styles.selectedTab : null]}>
-      <Text style={[styles.label, selected ? styles.selectedLabel : null]}>{children}</Text>
+      {/* The platform's own text element, so the font scaling switch is set here. */}
+      <Text allowFontScaling={false} style={[styles.label, selected ? styles.selectedLabel : null]}>
+        {children}
+      </Text>
     </View>
   </TouchableWithoutFeedback>
 );
@@ -55,7 +58,7 @@ export class TabBar extends Component<TabBarProps, TabBarState> implements TabHo
       if (!isTab(child)) {
         if (__DEV__) {
           tabs.push(
-            <Text key={`warning-${tabs.length}`} style={styles.warning}>
+            <Text key={`warning-${tabs.length}`} allowFontScaling={false} style={styles.warning}>
               TabBar children must be Tab components
             </Text>,
           );

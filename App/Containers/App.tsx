@@ -34,11 +34,14 @@ export default function App() {
         <Provider store={store}>
           <RootContainer persistenceActive={restored !== null} />
         </Provider>
-        <FlashMessage position="top" />
+        <FlashMessage position="top" textProps={noFontScaling} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
+
+// The message host draws its own texts (title and body both take these).
+const noFontScaling = { allowFontScaling: false } as const;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: quorvixStyles.backgroundColor },

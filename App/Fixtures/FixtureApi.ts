@@ -69,6 +69,7 @@ export const FixtureApi: Api = {
   forgotPasswordConfirm: () => answer(okFixture),
   startAccountConfirm: () => answer(startAccountConfirmFixture),
   completeAccountConfirm: () => answer(okFixture),
+  signOut: () => answer(okFixture),
   // Photo storage needs no bucket here.
   configureS3: () => undefined,
   sendToS3: () => answer(sendToS3Fixture),

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@components/AppText';
 
 type Props = Readonly<{ route: Readonly<{ name: string }> }>;
 
@@ -6,7 +8,7 @@ type Props = Readonly<{ route: Readonly<{ name: string }> }>;
 export function PlaceholderScreen({ route }: Props) {
   return (
     <View style={styles.panel} testID={`placeholder-${route.name}`}>
-      <Text style={styles.name}>{route.name}</Text>
+      <AppText style={styles.name}>{route.name}</AppText>
     </View>
   );
 }

@@ -15,6 +15,7 @@ export const defaultHeaderOptions: StackNavigationOptions = {
   headerShown: true,
   gestureEnabled: false,
   headerTitleAllowFontScaling: false,
+  headerBackAllowFontScaling: false,
   headerTitleAlign: 'center',
   headerTintColor: quorvixStyles.backgroundColor,
   headerTitleStyle: NavigationHeaderStyles.title,

@@ -154,6 +154,8 @@ export type Api = Readonly<{
   ) => Promise<CloudOutcome>;
   startAccountConfirm: () => Promise<CloudOutcome>;
   completeAccountConfirm: (code: string) => Promise<CloudOutcome>;
+  /** Ends the pool sign-in kept on this phone (its stored tokens); other devices stay signed in. */
+  signOut: () => Promise<CloudOutcome>;
   // Photo storage
   configureS3: (bucketName: string) => void;
   sendToS3: (upload: PhotoUpload) => Promise<SendToS3Answer>;

@@ -104,6 +104,14 @@ const outcome = async (work: () => Promise<unknown>): Promise<CloudOutcome> => {
 /** The user-pool side of the client; each answers a record and never throws. */
 export const makeUserPool = (cloud: () => CloudSettings) => {
   let keptSignIn: SignInRecord | undefined;
+  // The last sign-out, settled or not: a sign-in that started while it still
+  // clears the stored tokens would lose its own.
+  let ending: Promise<CloudOutcome> = Promise.resolve({ ok: true });
+
+  const endSignIn = (): Promise<CloudOutcome> => {
+    ending = outcome(() => signOut());
+    return ending;
+  };
 
   const signInOnce = (username: string, password: string) =>
     signIn({ username, password, options: { authFlowType: cloud().authFlowType } });
@@ -111,6 +119,7 @@ export const makeUserPool = (cloud: () => CloudSettings) => {
   const authenticate = async (username: string, password: string): Promise<AuthenticateAnswer> => {
     const name = lower(username);
     try {
+      await ending;
       let output: SignInOutput;
       try {
         output = await signInOnce(name, password);
@@ -196,6 +205,7 @@ export const makeUserPool = (cloud: () => CloudSettings) => {
     forgotPasswordConfirm,
     startAccountConfirm,
     completeAccountConfirm,
+    signOut: endSignIn,
     confirmSignUp: confirmAccount,
   };
 };

@@ -1,8 +1,8 @@
 import { type SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, delay, put, race, take, takeEvery } from 'redux-saga/effects';
 
 import { type Api, type SignInRecord } from '@services/ApiTypes';
-import { QuorvixActions } from '@state/QuorvixRedux';
+import { QuorvixActions, QuorvixTypes } from '@state/QuorvixRedux';
 import { t } from '@strings';
 
 import { isRecord, readAnswer, readError, readableText } from './answers';
@@ -82,6 +82,42 @@ export function* authenticate(client: Api, action: Credentials): SagaIterator<vo
   yield put(authenticateFailure(t('NetworkUnknownError')));
 }
 
+// The settings' sign-out asks right after the reset for the phone's device
+// registration to be removed, and that exchange still needs the pool's sign-in.
+const REMOVAL_SETTLED = [
+  QuorvixTypes.DELETE_DEVICE_SUBSCRIPTIONS_SUCCESS,
+  QuorvixTypes.DELETE_DEVICE_SUBSCRIPTIONS_FAILURE,
+];
+// A removal that never settles must not keep the pool's sign-in on the phone,
+// nor end one begun after it: a new sign-in stops the wait at once.
+const REMOVAL_WAIT_MS = 30000;
+const SIGN_IN_REQUESTS = [KEY, QuorvixTypes.AUTHENTICATE_SECOND_FACTOR_REQUEST];
+
+/**
+ * Once the app has signed the driver out, ends the pool's sign-in on this
+ * phone too. No request key: the app's sign-out has already happened, so an
+ * answer that failed has nowhere to go, and the next sign-in replaces what
+ * the library kept.
+ */
+export function* endCloudSignIn(client: Api): SagaIterator<void> {
+  try {
+    // The removal is dispatched in the same turn as the reset, if at all.
+    const next: { removal?: unknown } = yield race({
+      removal: take(QuorvixTypes.DELETE_DEVICE_SUBSCRIPTIONS_REQUEST),
+      none: delay(0),
+    });
+    if (next.removal !== undefined) {
+      yield race([take(REMOVAL_SETTLED), take(SIGN_IN_REQUESTS), delay(REMOVAL_WAIT_MS)]);
+    }
+    yield call([client, client.signOut]);
+  } catch {
+    // As above: nothing to store it under, and the other listeners go on.
+  }
+}
+
 export function* AuthWorkflows(client: Api): SagaIterator<void> {
-  yield all([listen(KEY, authenticate, authenticateFailure, client)]);
+  yield all([
+    listen(KEY, authenticate, authenticateFailure, client),
+    takeEvery(QuorvixTypes.PERSON_LOGOUT, endCloudSignIn, client),
+  ]);
 }

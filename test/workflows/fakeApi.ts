@@ -63,6 +63,7 @@ const defaults: Required<Omit<FakeAnswers, 'confirmSignUp'>> = {
   forgotPasswordConfirm: async () => ({ ok: true }),
   startAccountConfirm: async () => ({ ok: true }),
   completeAccountConfirm: async () => ({ ok: true }),
+  signOut: async () => ({ ok: true }),
   configureS3: () => undefined,
   sendToS3: async () => ({ ok: true, key: 'accidents/a/photo.jpg' }),
   getFromS3: async () => ({ ok: true, results: [] }),

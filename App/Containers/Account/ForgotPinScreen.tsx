@@ -3,7 +3,6 @@ import { useAppDispatch } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { QuorvixTypeEnums } from '@state/QuorvixTypeEnums';
 
-import { endCloudSignIn } from './endCloudSignIn';
 import { TO_LOGIN } from './FirstRunRoad';
 import { ForgotPinView } from './ForgotPinView';
 import { applyMove } from './roadNavigation';
@@ -14,8 +13,6 @@ export const ForgotPinScreen = ({ navigation }: ScreenProps<'ForgotPinScreen'>) 
     dispatch(QuorvixActions.personLogout());
     dispatch(QuorvixActions.authenticationMethod(QuorvixTypeEnums.AUTHENTICATION_METHOD_NONE));
     applyMove(TO_LOGIN, navigation);
-    // Signed out of the app means signed out of the user pool on this phone too.
-    void endCloudSignIn();
   };
   return <ForgotPinView onRemovePin={removePin} />;
 };

@@ -1,6 +1,7 @@
-import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
+import { AppTextInput } from '@components/AppTextInput';
 import { HintMessage } from '@components/HintMessage';
 import { ValidationMessage } from '@components/ValidationMessage';
 import { Colors, Fonts } from '@theme';
@@ -33,7 +34,7 @@ export const FormTextInput = ({
 }: FormTextInputProps) => (
   <View>
     <View>
-      <TextInput
+      <AppTextInput
         style={styles.input}
         autoCapitalize="none"
         underlineColorAndroid="transparent"

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
+import { AppTextInput } from '@components/AppTextInput';
 import { Button } from '@components/Button';
 import { environmentKind } from '@config/DebugConfig';
 import { t } from '@strings';
@@ -56,7 +57,7 @@ export const LoginView = (props: LoginViewProps) => (
         </AppText>
       ) : null}
       <AppText style={styles.label}>{t('Email')}</AppText>
-      <TextInput
+      <AppTextInput
         style={styles.input}
         placeholder={t('Username')}
         placeholderTextColor={Colors.nyroPlaceholderTextColor}
@@ -68,7 +69,7 @@ export const LoginView = (props: LoginViewProps) => (
         testID="login-username"
       />
       <AppText style={styles.label}>{t('Password')}</AppText>
-      <TextInput
+      <AppTextInput
         style={styles.input}
         placeholder={t('Password')}
         placeholderTextColor={Colors.nyroPlaceholderTextColor}

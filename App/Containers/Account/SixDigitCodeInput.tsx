@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
+import { AppTextInput } from '@components/AppTextInput';
 import { Colors } from '@theme';
 
 const CELL_COUNT = 6;
@@ -36,12 +37,17 @@ export const SixDigitCodeInput = ({
       onChangeText={change}
       cellCount={CELL_COUNT}
       rootStyle={styles.root}
+      InputComponent={AppTextInput}
       keyboardType="number-pad"
       autoFocus
       editable={editable}
       testID={testID}
       renderCell={({ index, symbol, isFocused }) => (
-        <Text key={index} style={[styles.cell, isFocused ? styles.focused : null]}>
+        <Text
+          key={index}
+          allowFontScaling={false}
+          style={[styles.cell, isFocused ? styles.focused : null]}
+        >
           {symbol ? (secure ? '•' : symbol) : null}
         </Text>
       )}

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
+import { AppTextInput } from '@components/AppTextInput';
 import { Button } from '@components/Button';
 import { t } from '@strings';
 import { ApplicationStyles, Colors } from '@theme';
@@ -21,7 +22,7 @@ export const TwofactorView = (props: TwofactorViewProps) => (
     </View>
     <AppText style={styles.text}>{t('Your two factor code has been sent to your email')}</AppText>
     <AppText style={styles.label}>{t('Two factor code')}</AppText>
-    <TextInput
+    <AppTextInput
       style={styles.input}
       placeholder={t('Two factor code')}
       placeholderTextColor={Colors.nyroPlaceholderTextColor}

@@ -6,6 +6,7 @@ import { navigationRef } from '@navigation/navigationRef';
 import { resetRootStack } from '@navigation/resetRootStack';
 import { t } from '@strings';
 import { renderWithStore } from '@test/renderWithStore';
+import { textsThatScale } from '@test/support/fontScaling';
 
 const showTabs = async () => {
   const { store } = renderWithStore(<AppNavigationHost />);
@@ -52,6 +53,11 @@ describe('the navigator', () => {
     expect(
       screen.getByText(t('Accident Alerts'), { includeHiddenElements: true }),
     ).toBeOnTheScreen();
+  });
+
+  it('draws header titles and tab labels at their own size, whatever the phone asks', async () => {
+    await showTabs();
+    expect(textsThatScale()).toEqual([]);
   });
 });
 

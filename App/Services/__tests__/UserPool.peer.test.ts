@@ -206,6 +206,27 @@ describe('user-pool operations against cognito-local', () => {
     expect(errorCode(await api.authenticate(username, PASSWORD))).toBe('none');
   });
 
+  it('signOut ends the sign-in on the phone; signing in again still works, also on top of one', async () => {
+    const username = await newUser();
+    signedIn(await api.authenticate(username, PASSWORD));
+    await expect(api.setAuthenticationHeader()).resolves.toMatchObject({
+      jwtToken: expect.any(String),
+    });
+    expect(await api.signOut()).toEqual({ ok: true });
+    await expect(api.setAuthenticationHeader()).rejects.toBeInstanceOf(Error);
+    expect(await api.signOut()).toEqual({ ok: true });
+
+    signedIn(await api.authenticate(username, PASSWORD));
+    await expect(api.setAuthenticationHeader()).resolves.toMatchObject({
+      jwtToken: expect.any(String),
+    });
+    // The library refuses a second sign-in; the client ends the first and retries.
+    signedIn(await api.authenticate(username, PASSWORD));
+    await expect(api.setAuthenticationHeader()).resolves.toMatchObject({
+      jwtToken: expect.any(String),
+    });
+  });
+
   it('setAuthenticationHeader fails when nobody is signed in', async () => {
     await signOut();
     await expect(api.setAuthenticationHeader()).rejects.toBeInstanceOf(Error);

@@ -5,7 +5,7 @@ import { INITIAL_STATE, QuorvixActions } from '@state/QuorvixRedux';
 import { BypassLogin, QuorvixTypeEnums } from '@state/QuorvixTypeEnums';
 import { StartupTypes } from '@state/StartupRedux';
 import { createAppStore } from '@state/Store';
-import { makePerson } from '@test/factories';
+import { makePerson, makeTrip } from '@test/factories';
 import {
   memorySecrets,
   memoryStorage,
@@ -133,6 +133,29 @@ describe('restoring the stored state', () => {
     expect(store.getState().quorvix.preferences).toEqual(INITIAL_STATE.preferences);
     expect(store.getState().quorvix.canBypassLogin).toBe(BypassLogin.ALLOWED);
   });
+
+  it.each([
+    ['completedBlocks', null],
+    ['completedBlocks', { id: 'block-1' }],
+    ['preferences', 'metric'],
+    ['rewards', []],
+    ['fetching', 'yes'],
+  ] as const)(
+    'gives %s stored as %j its initial value, so later updates still run',
+    async (field, stored) => {
+      const storage = memoryStorage({
+        reducerVersion: '1.0',
+        ...storedState({ ...INITIAL_STATE, ...signedIn, [field]: stored }),
+      });
+      const { store } = await launch(storage);
+      expect(store.getState().quorvix[field]).toEqual(INITIAL_STATE[field]);
+      expect(store.getState().quorvix.id_token).toBe(signedIn.id_token);
+      expect(() => {
+        store.dispatch(QuorvixActions.setBlockOverallScore('block-1', 50));
+        store.dispatch(QuorvixActions.tripSuccess(makeTrip(), 'block-1', 'TRIP_REQUEST'));
+      }).not.toThrow();
+    },
+  );
 
   it('restores the lock method, but a prompt that was showing as not in progress', async () => {
     const storage = memoryStorage();

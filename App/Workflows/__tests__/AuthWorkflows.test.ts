@@ -1,7 +1,13 @@
+import { NavigationService } from '@navigation/NavigationService';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { t } from '@strings';
 import { deferred, fakeApi, ID_TOKEN } from '@test/workflows/fakeApi';
-import { goOffline, settle, workflowTestSetup } from '@test/workflows/workflowStore';
+import {
+  goOffline,
+  settle,
+  workflowTestSetup,
+  type WorkflowStore,
+} from '@test/workflows/workflowStore';
 
 const start = workflowTestSetup();
 
@@ -141,5 +147,120 @@ describe('authenticate', () => {
       .filter((type) => type.startsWith('AUTHENTICATE_') && type !== 'AUTHENTICATE_REQUEST');
     expect(outcomes).toEqual(['AUTHENTICATE_SUCCESS']);
     expect(app.quorvix().network.pending).toEqual([]);
+  });
+});
+
+describe('ending the cloud sign-in on sign-out', () => {
+  const signedIn = { id_token: ID_TOKEN, deviceToken: 'push-token' };
+
+  /** A client whose pool sign-in `signOut` ends, as the real one's does. */
+  const poolClient = (answers: Parameters<typeof fakeApi>[0] = {}) => {
+    let inForce = true;
+    return fakeApi({
+      signOut: async () => {
+        inForce = false;
+        return { ok: true };
+      },
+      setAuthenticationHeader: async () => {
+        if (inForce) return { jwtToken: ID_TOKEN, payload: {} };
+        throw Object.assign(new Error('User needs to be authenticated to call this API.'), {
+          name: 'UserUnAuthenticatedException',
+        });
+      },
+      ...answers,
+    });
+  };
+
+  const operations = (api: ReturnType<typeof fakeApi>) => api.calls.map((c) => c.operation);
+  const logouts = (app: WorkflowStore) =>
+    app.typesSince().filter((type) => type === 'PERSON_LOGOUT');
+
+  const signOutOfApp = (app: WorkflowStore) => {
+    app.dispatch(QuorvixActions.personLogout());
+  };
+  // The settings' log-out: the reset, then the removal of the device registration.
+  const logOutInSettings = (app: WorkflowStore) => {
+    app.dispatch(QuorvixActions.personLogout());
+    app.dispatch(QuorvixActions.deleteDeviceSubscriptionsRequest());
+  };
+
+  it.each([
+    ['the reset of the domain state', signOutOfApp],
+    ["the navigation service's log-out", () => NavigationService.logout()],
+  ])('%s ends it, storing nothing', async (_case, logOut) => {
+    const api = poolClient();
+    const app = start(api.client, signedIn);
+    logOut(app);
+    await settle();
+    expect(operations(api)).toEqual(['signOut']);
+    expect(app.quorvix().network).toMatchObject({ pending: [], errors: {} });
+  });
+
+  it("waits for the settings' device-registration removal, which needs the sign-in", async () => {
+    const api = poolClient();
+    const app = start(api.client, signedIn);
+    logOutInSettings(app);
+    await settle();
+    expect(operations(api)).toEqual([
+      'setAuthenticationHeader',
+      'deleteDeviceSubscriptions',
+      'signOut',
+    ]);
+    expect(app.typesSince()).toContain('DELETE_DEVICE_SUBSCRIPTIONS_SUCCESS');
+    expect(logouts(app)).toHaveLength(1);
+  });
+
+  it('stops waiting for a removal that hangs once a new sign-in begins, ending the old one first', async () => {
+    const hung = deferred<unknown>();
+    const api = poolClient({ deleteDeviceSubscriptions: () => hung.promise });
+    const app = start(api.client, signedIn);
+    logOutInSettings(app);
+    await settle();
+    expect(api.callsOf('signOut')).toEqual([]);
+    app.dispatch(
+      QuorvixActions.authenticateRequest('Driver@Example.test', 'pw', 'AUTHENTICATE_REQUEST'),
+    );
+    await settle();
+    expect(operations(api).slice(-2)).toEqual(['signOut', 'authenticate']);
+    expect(app.quorvix().id_token).toBe(ID_TOKEN);
+  });
+
+  it('gives up waiting for a removal that never settles after 30 s', async () => {
+    jest.useFakeTimers();
+    try {
+      const api = poolClient({ deleteDeviceSubscriptions: () => deferred<unknown>().promise });
+      const app = start(api.client, signedIn);
+      logOutInSettings(app);
+      await jest.advanceTimersByTimeAsync(29999);
+      expect(api.callsOf('signOut')).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(api.callsOf('signOut')).toEqual([[]]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['answers a failure', async () => ({ ok: false, error: { code: 'Odd', message: 'no' } })],
+    [
+      'throws',
+      async () => {
+        throw new Error('storage unavailable');
+      },
+    ],
+  ])('lets the other listeners go on when the sign-out %s', async (_case, signOut) => {
+    const api = fakeApi({ signOut });
+    const app = start(api.client, signedIn);
+    signOutOfApp(app);
+    await settle();
+    expect(app.quorvix().network).toMatchObject({ pending: [], errors: {} });
+    app.dispatch(
+      QuorvixActions.authenticateRequest('Driver@Example.test', 'pw', 'AUTHENTICATE_REQUEST'),
+    );
+    await settle();
+    expect(app.quorvix().id_token).toBe(ID_TOKEN);
+    signOutOfApp(app);
+    await settle();
+    expect(api.callsOf('signOut')).toHaveLength(2);
   });
 });

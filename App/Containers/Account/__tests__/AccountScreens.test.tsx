@@ -2,12 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ChangePasswordScreen } from '@containers/Account/ChangePasswordScreen';
+import { LoginScreen } from '@containers/Account/LoginScreen';
+import { PinScreen } from '@containers/Account/PinScreen';
 import { SetpermissionsScreen } from '@containers/Account/SetpermissionsScreen';
 import { TwofactorScreen } from '@containers/Account/TwofactorScreen';
 import { VerifyEmailAccountScreen } from '@containers/Account/VerifyEmailAccountScreen';
 import { type Person } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { makePerson } from '@test/factories';
+import { drawnTextCount, textsThatScale } from '@test/support/fontScaling';
 
 import { currentRoute, renderRoad, rootRoutes, settle } from './roadHarness';
 
@@ -224,5 +227,42 @@ describe('the consent screen', () => {
     expect(store.getState().quorvix.network.pending).toEqual(['PERSON_REQUEST']);
     settle(store, QuorvixActions.personSuccess(person, 'PERSON_REQUEST'));
     expect(currentRoute()).toBe('ScanFaceIDScreen');
+  });
+});
+
+describe('font scaling on the account screens', () => {
+  it.each([
+    [
+      'sign-in',
+      () => renderRoad({ LoginScreen }, { stack: 'onboardingStack', route: 'LoginScreen' }),
+    ],
+    [
+      'new password, with its required marks',
+      () =>
+        renderRoad(
+          { ChangePasswordScreen },
+          { stack: 'onboardingStack', route: 'ChangePasswordScreen', params: {} },
+        ),
+    ],
+    [
+      'e-mail verification code',
+      () =>
+        renderRoad(
+          { VerifyEmailAccountScreen },
+          { stack: 'onboardingStack', route: 'VerifyEmailAccountScreen' },
+        ),
+    ],
+    [
+      'two-factor code',
+      () => renderRoad({ TwofactorScreen }, { stack: 'onboardingStack', route: 'TwofactorScreen' }),
+    ],
+    [
+      'PIN set-up',
+      () => renderRoad({ PinScreen }, { stack: 'onboardingStack', route: 'PinScreen' }),
+    ],
+  ])('the %s screen draws its texts and inputs at their own size', (_, open) => {
+    open();
+    expect(drawnTextCount()).toBeGreaterThan(0);
+    expect(textsThatScale()).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { signOut } from 'aws-amplify/auth';
 import { authenticateAsync } from 'expo-local-authentication';
 import { Alert } from 'react-native';
 
@@ -8,10 +7,10 @@ import { PinScreen } from '@containers/Account/PinScreen';
 import { ScanFaceIDScreen } from '@containers/Account/ScanFaceIDScreen';
 import { checkPin, makePinDigest } from '@services/PinDigest';
 import { makePerson } from '@test/factories';
+import { fakeApi } from '@test/workflows/fakeApi';
+import { startWorkflowGroups } from '@workflows/startWorkflowGroups';
 
 import { currentRoute, renderRoad, rootRoutes } from './roadHarness';
-
-jest.mock('aws-amplify/auth', () => ({ signOut: jest.fn(async () => undefined) }));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 beforeEach(() => alert.mockClear());
@@ -156,6 +155,7 @@ describe('the lock choice and the biometric lock', () => {
 
 describe('the forgot-PIN screen', () => {
   it('"Remove PIN" signs the driver out of the app and of the user pool', async () => {
+    const api = fakeApi();
     const { store } = renderRoad(
       { ForgotPinScreen },
       { stack: null, route: 'ForgotPinScreen' },
@@ -165,6 +165,7 @@ describe('the forgot-PIN screen', () => {
         deviceToken: 'push-token',
         authenticationMethod: 'AUTHENTICATION_METHOD_PIN',
       },
+      () => startWorkflowGroups(api.client),
     );
     fireEvent.press(screen.getByTestId('forgot-pin-remove'));
     const state = store.getState().quorvix;
@@ -172,6 +173,7 @@ describe('the forgot-PIN screen', () => {
     expect(state.authenticationMethod).toBe('AUTHENTICATION_METHOD_NONE');
     expect(rootRoutes()).toEqual(['onboardingStack']);
     expect(currentRoute()).toBe('LoginScreen');
-    await waitFor(() => expect(signOut).toHaveBeenCalledWith({ global: false }));
+    await waitFor(() => expect(api.callsOf('signOut')).toEqual([[]]));
+    expect(api.calls.map((c) => c.operation)).toEqual(['signOut']);
   });
 });

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { Text } from 'react-native';
+import { type Saga } from 'redux-saga';
 
 import { navigationRef } from '@navigation/navigationRef';
 import { type QuorvixState } from '@state/QuorvixState';
@@ -48,8 +49,16 @@ const stackOf = (names: readonly string[], screens: Screens) =>
 
 export type Start = Readonly<{ stack: 'onboardingStack' | null; route: string; params?: object }>;
 
-/** Renders the road's routes at `start` with a real store holding `quorvix`. */
-export const renderRoad = (screens: Screens, start: Start, quorvix: Partial<QuorvixState> = {}) => {
+/**
+ * Renders the road's routes at `start` with a real store holding `quorvix`;
+ * `rootWorkflow` runs on the store when given.
+ */
+export const renderRoad = (
+  screens: Screens,
+  start: Start,
+  quorvix: Partial<QuorvixState> = {},
+  rootWorkflow?: Saga,
+) => {
   const Onboarding = stackOf(ONBOARDING, screens);
   const Main = stackOf(MAIN, screens);
   const initialState =
@@ -74,7 +83,7 @@ export const renderRoad = (screens: Screens, start: Start, quorvix: Partial<Quor
         ))}
       </Root.Navigator>
     </NavigationContainer>,
-    { preloadedState: { quorvix } },
+    { preloadedState: { quorvix }, rootWorkflow },
   );
   return rendered;
 };

@@ -22,6 +22,7 @@ import {
   resumeMove,
   type LockInputs,
 } from './launchRouting';
+import { showMissingSettingsNotice } from './missingSettingsNotice';
 import { performMove } from './rootMoves';
 
 initCrashReporting();
@@ -88,6 +89,8 @@ export function RootContainer({ persistenceActive = true }: Props) {
     cleanLaunch.current = false;
     hideSplash();
     performMove(launchMove(latest.current.canBypassLogin, latest.current.inputs), navigation);
+    // Once per launch, and only now: the message host is mounted by then.
+    showMissingSettingsNotice();
   }, [appStateChange, navigation]);
 
   useEffect(() => {

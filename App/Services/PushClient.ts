@@ -1,24 +1,23 @@
 import * as Notifications from 'expo-notifications';
 
-import { type CloudConfigRecord } from '@config/CloudConfig';
+import { type PushClient } from './PushClientTypes';
 
-export type Unsubscribe = () => void;
+export type { PushClient, Unsubscribe } from './PushClientTypes';
 
-/** The push platform as the push-notification manager uses it. */
-export type PushClient = Readonly<{
-  /** Called with the phone's device token after configuration and whenever it changes. */
-  onRegister: (listener: (token: string) => void) => Unsubscribe;
-  onNotification: (listener: (notification: unknown) => void) => Unsubscribe;
-  /** Asks for permission and fetches the native device token; failures end quietly. */
-  configure: (config: CloudConfigRecord) => Promise<void>;
-}>;
+type Registration = Readonly<{ listener: (token: string) => void }>;
 
-const registerListeners = new Set<(token: string) => void>();
+// One entry per subscription, so the same listener given twice is called twice.
+const registrations = new Set<Registration>();
 
 const announce = (token: unknown): void => {
   if (typeof token !== 'string' || token === '') return;
-  registerListeners.forEach((listener) => listener(token));
+  registrations.forEach(({ listener }) => listener(token));
 };
+
+// The library calls each of its listeners on a change, so there is one of
+// them for all subscribers; one each would announce every change once per
+// subscriber to every subscriber.
+let tokenSubscription: { remove: () => void } | null = null;
 
 const hasPermission = async (): Promise<boolean> => {
   const current = await Notifications.getPermissionsAsync();
@@ -29,11 +28,14 @@ const hasPermission = async (): Promise<boolean> => {
 
 export const pushClient: PushClient = {
   onRegister(listener) {
-    registerListeners.add(listener);
-    const subscription = Notifications.addPushTokenListener((token) => announce(token.data));
+    const registration: Registration = { listener };
+    registrations.add(registration);
+    tokenSubscription ??= Notifications.addPushTokenListener((token) => announce(token.data));
     return () => {
-      registerListeners.delete(listener);
-      subscription.remove();
+      registrations.delete(registration);
+      if (registrations.size > 0 || !tokenSubscription) return;
+      tokenSubscription.remove();
+      tokenSubscription = null;
     };
   },
   onNotification(listener) {

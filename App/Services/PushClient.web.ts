@@ -1,12 +1,6 @@
-import { type CloudConfigRecord } from '@config/CloudConfig';
+import { type PushClient } from './PushClientTypes';
 
-export type Unsubscribe = () => void;
-
-export type PushClient = Readonly<{
-  onRegister: (listener: (token: string) => void) => Unsubscribe;
-  onNotification: (listener: (notification: unknown) => void) => Unsubscribe;
-  configure: (config: CloudConfigRecord) => Promise<void>;
-}>;
+export type { PushClient, Unsubscribe } from './PushClientTypes';
 
 // The browser build has no push platform: nothing registers, nothing arrives.
 export const pushClient: PushClient = {

@@ -408,6 +408,10 @@ export const EnglishStrings = {
   'Server did not return an error message.': 'Server did not return an error message.',
 
   // Groups, reached by dotted keys.
+  developer: {
+    missingSettingsTitle: 'Some features are off',
+    missingSettings: 'Their settings are missing from this build: {{features}}.',
+  },
   videos: {
     zerostate: {
       unprocessedVideosTitle: 'You have no videos waiting to be processed',

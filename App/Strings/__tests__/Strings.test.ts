@@ -11,11 +11,15 @@ describe('EnglishStrings', () => {
   const ACCOUNT_SCREEN_TEXTS = 26;
   // Fixed texts of the pager and the workflows, shown as written.
   const FIXED_TEXTS = 3;
+  // The development start-up notice, in a group of its own.
+  const DEVELOPER_TEXTS = 2;
 
   it("holds 323 texts, 309 of them under flat keys, and the account screens' and the fixed ones", () => {
     const flat = Object.values(EnglishStrings).filter((value) => typeof value === 'string');
     expect(flat).toHaveLength(309 + ACCOUNT_SCREEN_TEXTS + FIXED_TEXTS);
-    expect(countTexts(EnglishStrings)).toBe(323 + ACCOUNT_SCREEN_TEXTS + FIXED_TEXTS);
+    expect(countTexts(EnglishStrings)).toBe(
+      323 + ACCOUNT_SCREEN_TEXTS + FIXED_TEXTS + DEVELOPER_TEXTS,
+    );
   });
 
   it('keeps the two apostrophe forms as two entries', () => {

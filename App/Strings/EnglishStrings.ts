@@ -401,6 +401,7 @@ export const EnglishStrings = {
   'Show Passcode': 'Show Passcode',
   PinNotSet: 'Your PIN could not be set. Please try again.',
   BiometricFailed: 'Touch / Face ID did not confirm it is you. Please try again.',
+  LinkNotOpened: 'This page could not be opened on this phone.',
 
   // Pager labels and workflow outcomes: fixed texts, shown as they are written.
   Previous: 'Previous',

@@ -7,6 +7,7 @@ import { NavigationStateReducer } from '@navigation/NavigationStateReducer';
 import { type Trip } from '@services/Records';
 import { createPersistConfig } from '@state/PersistConfig';
 import { quorvixReducer, QuorvixActions } from '@state/QuorvixRedux';
+import { makeTrip } from '@test/factories/makeTrip';
 
 import { bench, timeMedian } from './harness';
 
@@ -16,23 +17,16 @@ const BURST = 100;
 const STORE_KEY = 'persist:primary';
 
 const makeTrips = (): Trip[] =>
-  Array.from({ length: TRIPS }, (_, index) => ({
-    id: `trip-${index}`,
-    startTimestamp: String(1548760686957 + index * 3600000),
-    endTimestamp: String(1548761586957 + index * 3600000),
-    duration: 900,
-    distance: 12000,
-    startPlacename: 'Leeds',
-    endPlacename: 'York',
-    startLatitude: 53.8,
-    startLongitude: -1.55,
-    endLatitude: 53.96,
-    endLongitude: -1.08,
-    // An encoded polyline uses the printable range, backslashes and quotes among it.
-    polyline: Array.from({ length: ROUTE_BYTES }, (_, i) =>
-      String.fromCharCode(63 + ((i * 7 + index) % 63)),
-    ).join(''),
-  }));
+  Array.from({ length: TRIPS }, (_, index) =>
+    makeTrip({
+      startTimestamp: String(1548760686957 + index * 3600000),
+      endTimestamp: String(1548761586957 + index * 3600000),
+      // An encoded polyline uses the printable range, backslashes and quotes among it.
+      polyline: Array.from({ length: ROUTE_BYTES }, (_, i) =>
+        String.fromCharCode(63 + ((i * 7 + index) % 63)),
+      ).join(''),
+    }),
+  );
 
 type Write = Readonly<{ key: string; at: bigint }>;
 

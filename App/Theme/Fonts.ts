@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
 
 export type TypeScale = Readonly<{
   large: number;
@@ -31,10 +31,17 @@ export const typeScaleFor = (unit: number): TypeScale => ({
 // Read once: the scale keeps the width of first load through any rotation.
 const baseFontSize = baseFontSizeFor(Dimensions.get('window').width, PixelRatio.get());
 
+// The named families ship with no font files. A phone falls back to its system
+// font by itself; a browser would fall back to a serif, so it gets a stack.
+export const familyFor = (name: string, os: string = Platform.OS): string =>
+  os === 'web' ? `'${name}', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif` : name;
+
+const base = familyFor('Bariol');
+
 export const Fonts = {
-  type: { base: 'Bariol', bold: 'Bariol', emphasis: 'Bariol' },
+  type: { base, bold: base, emphasis: base },
   /** Family of header buttons, form values and badge letters. */
-  secondary: 'Source Sans Pro',
+  secondary: familyFor('Source Sans Pro'),
   baseFontSize,
   size: typeScaleFor(baseFontSize),
 } as const;

@@ -3,7 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { ConsentIcon } from '@images/ConsentIcon';
-import { Colors } from '@theme';
+import { Colors, Fonts } from '@theme';
 
 import { LinkText } from './LinkText';
 import { openLink } from './openLink';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: Colors.white, marginVertical: 12 },
   description: {
     color: Colors.white,
-    fontFamily: 'Source Sans Pro',
+    fontFamily: Fonts.secondary,
     fontSize: 16,
     marginBottom: 10,
   },

@@ -2,6 +2,7 @@ import {
   ApplicationStyles,
   baseFontSizeFor,
   Colors,
+  familyFor,
   Fonts,
   quorvixStyles,
   typeScaleFor,
@@ -32,6 +33,19 @@ describe('type scale', () => {
     expect(quorvixStyles.title.fontSize).toBe(Fonts.size.regular);
     expect(quorvixStyles.title.lineHeight).toBeCloseTo(Fonts.size.regular * 1.5);
     expect(quorvixStyles.subtitle.lineHeight).toBeCloseTo(Fonts.size.medium * 1.5);
+  });
+});
+
+describe('font families', () => {
+  it.each([
+    ['android', 'Bariol'],
+    ['ios', 'Bariol'],
+  ])('names the family alone on %s, where the phone falls back itself', (os, family) => {
+    expect(familyFor('Bariol', os)).toBe(family);
+  });
+
+  it('ends the browser stack in a sans-serif, never the browser default serif', () => {
+    expect(familyFor('Bariol', 'web')).toMatch(/^'Bariol', .*sans-serif$/);
   });
 });
 

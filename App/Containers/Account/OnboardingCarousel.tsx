@@ -116,8 +116,10 @@ export const OnboardingCarousel = ({ onGetStarted, blacklist }: OnboardingCarous
 
 const styles = StyleSheet.create({
   slide: { overflow: 'hidden' },
-  animation: { flex: 3, marginTop: 5, overflow: 'hidden' },
-  texts: { flex: 1, marginTop: 12, marginBottom: 20, marginHorizontal: 16 },
+  // The texts take the height they need and the animation the rest: a fixed
+  // quarter of half the window clips a three-line text on most phones.
+  animation: { flex: 1, marginTop: 5, overflow: 'hidden' },
+  texts: { marginTop: 12, marginBottom: 20, marginHorizontal: 16 },
   title: { ...quorvixStyles.title, marginBottom: 15 },
   buttonRow: { flexDirection: 'row', marginHorizontal: 20, marginTop: 10 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },

@@ -131,6 +131,27 @@ describe('leaving and coming back', () => {
     expect(store.getState().quorvix.authenticationDisabled).toBe(false);
   });
 
+  it.each([
+    { method: BIOMETRIC, event: 'background', route: 'faceIDScreen' },
+    { method: PIN, event: 'active', route: 'pinScreen' },
+    { method: BIOMETRIC, event: 'active', route: 'faceIDScreen' },
+  ] as const)(
+    'with $method, going $event puts $route up once the prompt has ended',
+    async ({ method, event, route }) => {
+      // Launched while a prompt was showing, so the tabs came first.
+      const { store } = await launchedOnTabs({
+        authenticationMethod: method,
+        isAuthenticating: true,
+      });
+      await waitFor(() => expect(rootRoutes()).toEqual(['mainTab']));
+      act(() => {
+        store.dispatch(QuorvixActions.setIsAuthenticating(false));
+      });
+      act(() => appStateListener()(event));
+      await waitFor(() => expect(rootRoutes()).toEqual([route]));
+    },
+  );
+
   it('puts no lock up while security is suspended, but enables it again', async () => {
     const { store } = await launchedOnTabs({
       authenticationMethod: PIN,

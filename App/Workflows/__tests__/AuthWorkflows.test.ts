@@ -68,19 +68,19 @@ describe('authenticate', () => {
       challengeParam: { requiredAttributes: ['name'] },
     };
     let typesWhenKept: string[] = [];
-    const app = start(
-      fakeApi({
-        authenticate: async () => ({ ok: true, signIn, user: null }),
-        setUserSession: (record: never) => {
-          typesWhenKept = app.typesSince();
-          return record;
-        },
-      }).client,
-    );
+    const api = fakeApi({
+      authenticate: async () => ({ ok: true, signIn, user: null }),
+      setUserSession: (record: never) => {
+        typesWhenKept = app.typesSince();
+        return record;
+      },
+    });
+    const app = start(api.client);
     app.dispatch(
       QuorvixActions.authenticateRequest('new@example.test', 'temp', 'AUTHENTICATE_REQUEST'),
     );
     await settle();
+    expect(api.callsOf('setUserSession')).toEqual([[signIn]]);
     expect(typesWhenKept).not.toContain('AUTHENTICATE_NEW_PASSWORD_REQUIRED');
     expect(app.typesSince()).toContain('AUTHENTICATE_NEW_PASSWORD_REQUIRED');
     expect(app.quorvix().newPasswordParams).toEqual({ requiredAttributes: ['name'] });

@@ -120,31 +120,53 @@ describe('configureAuthentication', () => {
 
   const signedIn = { id_token: 'stored', deviceToken: 'push-token', person: { id: 'p' } } as const;
 
-  it('signs the driver out when nobody is signed in, and makes no exchange with the old header', async () => {
-    const noUser = Object.assign(new Error('User needs to be authenticated'), {
-      name: 'UserUnAuthenticatedException',
-    });
-    const api = fakeApi({
-      setAuthenticationHeader: async () => {
-        throw noUser;
-      },
-    });
-    const reset = jest.spyOn(NavigationService, 'resetStackTo');
-    const app = start(api.client, signedIn as never);
-    app.dispatch(QuorvixActions.tripsRequest('box-1', 'TRIPS_REQUEST'));
-    await settle();
+  const rejected = (error: unknown) => async () => {
+    throw error;
+  };
 
-    expect(app.typesSince()).toContain('PERSON_LOGOUT');
-    expect(reset).toHaveBeenCalledWith('LoginScreen');
-    reset.mockRestore();
-    expect(api.callsOf('getTrips')).toHaveLength(0);
-    const state = app.quorvix();
-    expect(state.id_token).toBeNull();
-    expect(state.deviceToken).toBe('push-token');
-    expect(state.trips).toBeNull();
-    expect(state.network.errors).toEqual({ TRIPS_REQUEST: t('NetworkUnknownError') });
-    expect(state.network.pending).toEqual([]);
-  });
+  it.each([
+    [
+      'nobody is signed in',
+      rejected(
+        Object.assign(new Error('User needs to be authenticated'), {
+          name: 'UserUnAuthenticatedException',
+        }),
+      ),
+    ],
+    [
+      'the session was refused',
+      rejected(
+        Object.assign(new Error('No user is signed in.'), { name: 'NotAuthorizedException' }),
+      ),
+    ],
+    [
+      'the session was refused, as an answer',
+      async () => ({
+        ok: false,
+        error: { code: 'NotAuthorizedException', message: 'Refresh Token has been revoked' },
+      }),
+    ],
+  ])(
+    'signs the driver out when %s, and makes no exchange with the old header',
+    async (_case, header) => {
+      const api = fakeApi({ setAuthenticationHeader: header });
+      const reset = jest.spyOn(NavigationService, 'resetStackTo');
+      const app = start(api.client, signedIn as never);
+      app.dispatch(QuorvixActions.tripsRequest('box-1', 'TRIPS_REQUEST'));
+      await settle();
+
+      expect(app.typesSince()).toContain('PERSON_LOGOUT');
+      expect(reset).toHaveBeenCalledWith('LoginScreen');
+      reset.mockRestore();
+      expect(api.callsOf('getTrips')).toHaveLength(0);
+      const state = app.quorvix();
+      expect(state.id_token).toBeNull();
+      expect(state.deviceToken).toBe('push-token');
+      expect(state.trips).toBeNull();
+      expect(state.network.errors).toEqual({ TRIPS_REQUEST: t('NetworkUnknownError') });
+      expect(state.network.pending).toEqual([]);
+    },
+  );
 
   it.each([
     ['offline', true, t('NetworkConnectionError')],

@@ -132,9 +132,16 @@ describe('the lock choice and the biometric lock', () => {
       { success: false as const, error: 'user_cancel' as const },
       'faceIDScreen',
     ],
+    [
+      'a failed prompt',
+      { success: false as const, error: 'authentication_failed' as const },
+      'faceIDScreen',
+    ],
+    ['a prompt that breaks', new Error('prompt unavailable'), 'faceIDScreen'],
     ['a successful prompt', { success: true as const }, 'DashboardScreen'],
   ])('%s keeps isAuthenticating set for 1500 ms', async (_, outcome, route) => {
-    prompt.mockResolvedValueOnce(outcome);
+    if (outcome instanceof Error) prompt.mockRejectedValueOnce(outcome);
+    else prompt.mockResolvedValueOnce(outcome);
     const { store } = renderRoad(
       { faceIDScreen: ScanFaceIDScreen },
       { stack: null, route: 'faceIDScreen' },
@@ -149,7 +156,7 @@ describe('the lock choice and the biometric lock', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(store.getState().quorvix.isAuthenticating).toBe(false);
     expect(currentRoute()).toBe(route);
-    expect(alert).toHaveBeenCalledTimes(outcome.success ? 0 : 1);
+    expect(alert).toHaveBeenCalledTimes(route === 'DashboardScreen' ? 0 : 1);
   });
 });
 

@@ -122,17 +122,32 @@ describe('the sign-in screen', () => {
   });
 
   it.each([
-    ['PIN', 'pinScreen', 'AUTHENTICATION_METHOD_PIN'],
-    ['biometric', 'faceIDScreen', 'AUTHENTICATION_METHOD_BIOMETRIC'],
-    ['no lock', 'DashboardScreen', 'AUTHENTICATION_METHOD_NONE'],
-  ] as const)('with the %s method goes to %s', (_, route, method) => {
+    ['the PIN method', 'pinScreen', 'AUTHENTICATION_METHOD_PIN', false, options],
+    ['the biometric method', 'faceIDScreen', 'AUTHENTICATION_METHOD_BIOMETRIC', false, options],
+    ['no lock', 'DashboardScreen', 'AUTHENTICATION_METHOD_NONE', false, options],
+    [
+      'an address still to verify, whatever the lock',
+      'VerifyEmailAccountScreen',
+      'AUTHENTICATION_METHOD_PIN',
+      true,
+      options,
+    ],
+    // The shipped edition hides data sharing, so a missing consent leads to the lock choice.
+    [
+      'a consent missing while data sharing is hidden',
+      'ScanFaceIDScreen',
+      null,
+      false,
+      [...options, { consentFor: 'CONSENT_OFFERS' }],
+    ],
+  ] as const)('with %s goes to %s', (_, route, method, verificationNeeded, offered) => {
     const { store } = openLogin({ authenticationMethod: method });
     signIn();
     settle(
       store,
-      QuorvixActions.authenticateSuccess('jwt', false, 'AUTHENTICATE_REQUEST'),
+      QuorvixActions.authenticateSuccess('jwt', verificationNeeded, 'AUTHENTICATE_REQUEST'),
       QuorvixActions.personSuccess(person, 'PERSON_REQUEST'),
-      QuorvixActions.consentOptionsSuccess(options, 'CONSENT_OPTIONS_REQUEST'),
+      QuorvixActions.consentOptionsSuccess([...offered], 'CONSENT_OPTIONS_REQUEST'),
     );
     expect(currentRoute()).toBe(route);
   });

@@ -1,5 +1,7 @@
 import { NavigationService } from '@navigation/NavigationService';
+import { type Api } from '@services/ApiTypes';
 import { QuorvixActions } from '@state/QuorvixRedux';
+import { RequestModes } from '@state/RequestModes';
 import { t } from '@strings';
 import { deferred, failed, fakeApi, ok } from '@test/workflows/fakeApi';
 import { goOffline, settle, workflowTestSetup } from '@test/workflows/workflowStore';
@@ -212,5 +214,29 @@ describe('a fault inside a run', () => {
     await settle();
     expect(app.quorvix().trips).toEqual([{ id: 't1' }]);
     expect(app.quorvix().network.errors).toEqual({});
+  });
+});
+
+describe('every request key', () => {
+  // A client broken in every operation, and requests carrying nothing but
+  // their type: whatever goes wrong, each run must settle its key.
+  const broken = (fault: () => unknown) =>
+    new Proxy({} as Api, {
+      get: (_target, operation) => (operation === 'then' ? undefined : fault),
+    });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('bug');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('bug'))],
+  ])('is settled when every client operation %s', async (_case, fault) => {
+    const app = start(broken(fault));
+    for (const key of Object.keys(RequestModes)) app.dispatch({ type: key });
+    await settle();
+    expect(app.quorvix().network.pending).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ChangePasswordScreen } from '@containers/Account/ChangePasswordScreen';
@@ -106,7 +106,9 @@ describe('the e-mail verification screen', () => {
       ),
     );
     expect(
-      screen.getByText('Attempt limit exceeded, please try again after some time.'),
+      within(screen.getByRole('alert')).getByText(
+        'Attempt limit exceeded, please try again after some time.',
+      ),
     ).toBeTruthy();
     expect(store.getState().quorvix.network.errors).toEqual({});
   });

@@ -5,7 +5,9 @@ import { Alert } from 'react-native';
 import { ForgotPinScreen } from '@containers/Account/ForgotPinScreen';
 import { PinScreen } from '@containers/Account/PinScreen';
 import { ScanFaceIDScreen } from '@containers/Account/ScanFaceIDScreen';
+import * as PinDigest from '@services/PinDigest';
 import { checkPin, makePinDigest } from '@services/PinDigest';
+import { t } from '@strings';
 import { makePerson } from '@test/factories';
 import { fakeApi } from '@test/workflows/fakeApi';
 import { startWorkflowGroups } from '@workflows/startWorkflowGroups';
@@ -43,6 +45,24 @@ describe('setting a PIN on the lock choice', () => {
     await expect(checkPin('123456', authenticationPin)).resolves.toBe(true);
     expect(JSON.stringify(store.getState())).not.toContain('123456');
     expect(gaps).toEqual([]);
+  });
+
+  it('stores nothing when the digest cannot be made, and starts again', async () => {
+    const failing = jest
+      .spyOn(PinDigest, 'makePinDigest')
+      .mockRejectedValueOnce(new Error('no rng'));
+    const { store } = open();
+    enter('123456');
+    enter('123456');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][0]).toBe(t('PinNotSet'));
+    expect(store.getState().quorvix).toMatchObject({
+      authenticationMethod: null,
+      authenticationPin: null,
+    });
+    expect(currentRoute()).toBe('PinScreen');
+    expect(screen.getByText('Enter your six digit PIN')).toBeTruthy();
+    failing.mockRestore();
   });
 
   it('starts again after a confirmation that differs, storing nothing', () => {

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { QuorvixActions } from '@state/QuorvixRedux';
+import { t } from '@strings';
 import { failed, fakeApi, ok } from '@test/workflows/fakeApi';
 import { settle, workflowTestSetup } from '@test/workflows/workflowStore';
 
@@ -60,6 +61,29 @@ describe('person workflows', () => {
     );
     await settle();
     expect(app.quorvix().person).toEqual({ id: 'p1', firstName: 'Grace' });
+  });
+
+  it.each([
+    ['a text body', failed('CLIENT_ERROR', 'Person is locked'), 'Person is locked'],
+    [
+      'a body without a message',
+      failed('CLIENT_ERROR', { field: 'email' }),
+      t('NetworkUnknownError'),
+    ],
+    ['a body message', failed('CLIENT_ERROR', { message: 'Bad e-mail' }), 'Bad e-mail'],
+  ])('stores a readable failure for an update refused with %s', async (_c, answer, message) => {
+    const before = { id: 'p1', firstName: 'Ada' };
+    const api = fakeApi({ putPerson: async () => answer });
+    const app = start(api.client, { person: before as never });
+    app.dispatch(
+      QuorvixActions.putPersonRequest(
+        { id: 'p1', firstName: 'Grace' } as never,
+        'PUT_PERSON_REQUEST',
+      ),
+    );
+    await settle();
+    expect(app.quorvix().network.errors).toEqual({ PUT_PERSON_REQUEST: message });
+    expect(app.quorvix().person).toEqual(before);
   });
 
   it('configures photo storage with the bucket before it reports the bucket', async () => {

@@ -185,15 +185,21 @@ describe('leaving and coming back', () => {
   it('after a background launch, locks when the app later leaves the foreground', async () => {
     // The platform reports "background" when the container is created; the
     // lock still goes up the first time the driver leaves the app.
+    const reported = Object.getOwnPropertyDescriptor(AppState, 'currentState');
     Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
-    const { store } = await launchedOnTabs({ authenticationMethod: PIN, isAuthenticating: true });
-    await waitFor(() => expect(rootRoutes()).toEqual(['mainTab']));
-    act(() => appStateListener()('active'));
-    act(() => {
-      store.dispatch(QuorvixActions.setIsAuthenticating(null));
-    });
-    act(() => appStateListener()('background'));
-    await waitFor(() => expect(rootRoutes()).toEqual(['pinScreen']));
+    try {
+      const { store } = await launchedOnTabs({ authenticationMethod: PIN, isAuthenticating: true });
+      await waitFor(() => expect(rootRoutes()).toEqual(['mainTab']));
+      act(() => appStateListener()('active'));
+      act(() => {
+        store.dispatch(QuorvixActions.setIsAuthenticating(null));
+      });
+      act(() => appStateListener()('background'));
+      await waitFor(() => expect(rootRoutes()).toEqual(['pinScreen']));
+    } finally {
+      // Later cases launch in the foreground again.
+      if (reported) Object.defineProperty(AppState, 'currentState', reported);
+    }
   });
 });
 

@@ -2,7 +2,7 @@ import { Settings } from '@config/Settings';
 import { currentBlockFixture } from '@fixtures/cannedBlocks';
 import { personFixture } from '@fixtures/cannedPerson';
 import { authenticateFixture, userNotFoundFixture } from '@fixtures/cannedSignIn';
-import { tripsFixture } from '@fixtures/cannedTrips';
+import { tripFixture, tripsFixture } from '@fixtures/cannedTrips';
 import { FixtureApi } from '@fixtures/FixtureApi';
 
 const address = Settings.fixtureSignInEmail;
@@ -62,6 +62,7 @@ describe('FixtureApi answers', () => {
       if (!answer.ok) throw new Error('the canned trip should answer ok');
       const { id } = answer.data as { id: string };
 
+      expect(answer.data).toEqual(tripFixture.data);
       expect(currentBlockFixture.data.trips).toContain(id);
       expect(tripsFixture.data.map((trip) => trip.id)).not.toContain(id);
     },

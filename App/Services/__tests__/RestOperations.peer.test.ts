@@ -45,6 +45,23 @@ describe('REST operations against a local server', () => {
     else expect(JSON.parse(request.body)).toEqual(body);
   });
 
+  // The URL parser would drop such a segment and the one before it, so
+  // getTrip("..") would ask for the trip list and deleteAccident("..") for "/v3/".
+  it.each<[string, (api: Api) => Promise<unknown>]>([
+    ['getTrips', (a) => a.getTrips('..')],
+    ['getTrip', (a) => a.getTrip('..')],
+    ['getTripEvents', (a) => a.getTripEvents('.')],
+    ['getTripSpeedgraph', (a) => a.getTripSpeedgraph('..')],
+    ['getAccident', (a) => a.getAccident('.')],
+    ['putAccident', (a) => a.putAccident('..', { acknowledged: true })],
+    ['deleteAccident', (a) => a.deleteAccident('..')],
+    ['makeVideoRequest', (a) => a.makeVideoRequest('..', 1548760686)],
+    ['updateConsent', (a) => a.updateConsent({ consentFor: '..', consent: true })],
+  ])('%s refuses an id of dots alone and sends nothing', async (_name, call) => {
+    expect(await call(api)).toEqual({ ok: false, problem: 'CLIENT_ERROR' });
+    expect(server.requests).toEqual([]);
+  });
+
   it('a 5xx answer gives SERVER_ERROR and keeps its body', async () => {
     server.answer({ status: 503, body: { message: 'Down for maintenance' } });
     const response = await api.getPerson();

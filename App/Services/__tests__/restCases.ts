@@ -73,6 +73,12 @@ export const REST_CASES: readonly RestCase[] = [
   },
   { name: 'getTrip', call: (a) => a.getTrip(TRIP), method: 'GET', path: `/v3/trips/trip/${TRIP}` },
   {
+    name: 'getTrip with dots inside the id',
+    call: (a) => a.getTrip('v1..2'),
+    method: 'GET',
+    path: '/v3/trips/trip/v1..2',
+  },
+  {
     name: 'getTripEvents',
     call: (a) => a.getTripEvents(TRIP),
     method: 'GET',

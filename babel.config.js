@@ -33,6 +33,7 @@ module.exports = function (api) {
             '@images': './App/Images',
             '@fixtures': './App/Fixtures',
             '@test': './test',
+            '@scripts': './scripts',
           },
         },
       ],

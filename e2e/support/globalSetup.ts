@@ -2,15 +2,8 @@ import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { serveStatic } = require('../../scripts/serveStatic.cjs') as {
-  serveStatic: (folder: string, port?: number) => Promise<Server>;
-};
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium, MISSING_CHROMIUM } = require('../../scripts/findChromium.cjs') as {
-  findChromium: () => string | null;
-  MISSING_CHROMIUM: string;
-};
+import { findChromium, MISSING_CHROMIUM } from '@scripts/findChromium.cjs';
+import { serveStatic } from '@scripts/serveStatic.cjs';
 
 declare global {
   var __E2E_SERVER__: Server | undefined;

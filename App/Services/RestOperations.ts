@@ -52,11 +52,21 @@ const settle = async <T>(exchange: () => Promise<ApiResponse<T>>): Promise<ApiRe
   }
 };
 
+// The URL parser drops a "." or ".." segment, encoded or not, and the one
+// before it; only an id can put one in a path, so such a path is never sent.
+const leavesItsPlace = (path: string): boolean =>
+  path.split('/').some((part) => part === '.' || part === '..');
+
+const REFUSED: ApiResponse<never> = { ok: false, problem: 'CLIENT_ERROR' };
+
+const send = <T>(path: string, exchange: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> =>
+  leavesItsPlace(path) ? Promise.resolve(REFUSED) : settle(exchange);
+
 export const makeRestOperations = (http: ApisauceInstance): RestOperations => {
-  const get = <T>(path: string) => settle(() => http.get<T>(path));
-  const put = (path: string, body: unknown) => settle(() => http.put(path, body));
-  const post = (path: string, body: unknown) => settle(() => http.post(path, body));
-  const remove = (path: string) => settle(() => http.delete(path));
+  const get = <T>(path: string) => send(path, () => http.get<T>(path));
+  const put = (path: string, body: unknown) => send(path, () => http.put(path, body));
+  const post = (path: string, body: unknown) => send(path, () => http.post(path, body));
+  const remove = (path: string) => send(path, () => http.delete(path));
 
   return {
     getPerson: () => get('/person'),

@@ -26,6 +26,9 @@ describe('FormTextField', () => {
   it('shows the error line above the hint line', () => {
     render(<FormTextField label="Phone" value="" error="Phone is not valid" hint="Include +44" />);
     const texts = textsInOrder();
+    expect(texts.filter((text) => text === 'Phone is not valid' || text === 'Include +44')).toEqual(
+      ['Phone is not valid', 'Include +44'],
+    );
     expect(texts.indexOf('Phone is not valid')).toBeLessThan(texts.indexOf('Include +44'));
     expect(screen.getByText('!')).toBeOnTheScreen();
     expect(screen.getByText('i')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { illustration_journey } from '@components/Images/zerostate';
@@ -112,6 +112,12 @@ describe('TabBar', () => {
   });
 });
 
+type Node = ReturnType<typeof screen.getByTestId>;
+const drawnViewsIn = (node: Node): Node[] => [
+  ...(typeof node.type === 'string' ? [node] : []),
+  ...node.children.flatMap((child) => (typeof child === 'string' ? [] : drawnViewsIn(child))),
+];
+
 describe('PagerButton', () => {
   it.each([
     [true, 'Next'],
@@ -123,13 +129,18 @@ describe('PagerButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('not enabled, shows the bar alone and ignores presses', () => {
+  it('not enabled, shows the bar alone and ignores presses', async () => {
     const onPress = jest.fn();
     render(<PagerButton next onPress={onPress} testID="pager" />);
     expect(screen.getByTestId('pager')).toBeOnTheScreen();
     expect(screen.queryByText('Next')).toBeNull();
     // Nothing inside the bar takes a press.
     expect(screen.queryByRole('button')).toBeNull();
+    // Real presses on the bar and on every drawn view in it; fireEvent would
+    // call the component's own prop.
+    const user = userEvent.setup();
+    for (const node of drawnViewsIn(screen.getByTestId('pager'))) await user.press(node);
+    expect(onPress).not.toHaveBeenCalled();
   });
 });
 

@@ -69,12 +69,13 @@ describe('request-error toasts', () => {
     expect(screen.getByTestId('toast-1')).toHaveTextContent('second');
   });
 
+  // The times as written, not the module's constants, so a changed timing shows.
   it('fades in, stays five seconds, fades out and goes', () => {
     const { update } = setup();
     update({ PERSON_REQUEST: 'Error getting Person' });
-    advance(TOAST_FADE_IN_MS + TOAST_SHOWN_MS - 50);
+    advance(600 + 5000 + 300 - 50);
     expect(screen.getByText('Error getting Person')).toBeOnTheScreen();
-    advance(50 + TOAST_FADE_OUT_MS + 50);
+    advance(50 + 50);
     expect(screen.queryByText('Error getting Person')).toBeNull();
     expect(LayoutAnimation.configureNext).toHaveBeenCalledWith(
       expect.objectContaining({ duration: 150 }),

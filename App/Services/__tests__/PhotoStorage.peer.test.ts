@@ -81,6 +81,10 @@ describe('photo storage against s3rver', () => {
     expect(listed.results).toHaveLength(2);
     for (const address of listed.results) {
       expect(address).toContain(encodeURIComponent(identity.identityId));
+      // The emulator serves unsigned reads too and checks no such signature, so look for it here.
+      const query = new URL(address).searchParams;
+      expect(query.get('X-Amz-Algorithm')).toBe('AWS4-HMAC-SHA256');
+      expect(query.get('X-Amz-Signature')).toMatch(/^[0-9a-f]{64}$/);
       const response = await fetch(toEmulator(s3, address));
       expect(response.status).toBe(200);
       expect(Buffer.from(await response.arrayBuffer())).toEqual(PHOTO);

@@ -9,8 +9,9 @@ type SecureStoreMock = {
 const load = () => {
   jest.resetModules();
   const secure = jest.requireMock<SecureStoreMock>('expo-secure-store');
-  const { SessionStorage } = jest.requireActual<typeof SessionModule>('../SessionStorage');
-  return { secure, SessionStorage };
+  const { SessionStorage, sessionKeyValueStorage } =
+    jest.requireActual<typeof SessionModule>('../SessionStorage');
+  return { secure, SessionStorage, sessionKeyValueStorage };
 };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -62,6 +63,14 @@ describe('SessionStorage', () => {
     expect(secure.getItemAsync.mock.calls.length).toBe(reads);
   });
 
+  it('gives the cloud library the stored session at its first read, with no sync before', async () => {
+    const { secure, sessionKeyValueStorage } = load();
+    secure.__entries.set('StorageServiceIndex', JSON.stringify(['token']));
+    secure.__entries.set('_0040StorageService_003atoken', 'stored');
+    await expect(sessionKeyValueStorage.getItem('token')).resolves.toBe('stored');
+    await expect(sessionKeyValueStorage.getItem('other')).resolves.toBeNull();
+  });
+
   it('clear removes the stored entries so the session does not come back', async () => {
     const first = load();
     first.SessionStorage.setItem('token', 'value');
@@ -69,6 +78,16 @@ describe('SessionStorage', () => {
     expect(first.SessionStorage.getItem('token')).toBeUndefined();
     await settle();
     expect(first.secure.__entries.size).toBe(0);
+  });
+
+  it('clear also removes the entries of an earlier launch that were never read', async () => {
+    const { secure, SessionStorage } = load();
+    secure.__entries.set('StorageServiceIndex', JSON.stringify(['token']));
+    secure.__entries.set('_0040StorageService_003atoken', 'stored');
+    SessionStorage.clear();
+    await SessionStorage.sync();
+    expect(SessionStorage.getItem('token')).toBeUndefined();
+    expect(secure.__entries.size).toBe(0);
   });
 
   it('removeItem drops the entry from memory and from the key store', async () => {

@@ -5,6 +5,7 @@ import { startHttpServer, type TestHttpServer } from '@test/peers/httpServer';
 
 import { create } from '../Api';
 import type { Api, AuthenticateAnswer, CloudOutcome } from '../ApiTypes';
+import { REST_CASES } from './restCases';
 
 const PASSWORD = 'Sturdy-Passw0rd';
 
@@ -101,7 +102,7 @@ describe('user-pool operations against cognito-local', () => {
     expect(answer.user?.username).toEqual(expect.any(String));
   });
 
-  it('sets the Authorization header to the plain ID token of the current sign-in', async () => {
+  it('sets the Authorization header of every REST operation to the plain ID token of the current sign-in', async () => {
     const username = await newUser();
     await cognito.call('CreateGroup', { UserPoolId: userPoolId, GroupName: 'beta' });
     await cognito.call('AdminAddUserToGroup', {
@@ -115,8 +116,11 @@ describe('user-pool operations against cognito-local', () => {
     expect(record.payload['cognito:groups']).toEqual(['beta']);
 
     server.requests.length = 0;
-    await api.getPerson();
-    expect(server.requests[0].headers.authorization).toBe(record.jwtToken);
+    for (const { call } of REST_CASES) await call(api);
+    expect(server.requests).toHaveLength(REST_CASES.length);
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual(
+      REST_CASES.map(() => record.jwtToken),
+    );
   });
 
   it('meets the new-password challenge and answers it', async () => {

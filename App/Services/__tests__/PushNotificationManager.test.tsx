@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { PUSH_TOKEN_KEY, PushNotificationManager } from '@services/PushNotificationManager';
+import { PushNotificationManager } from '@services/PushNotificationManager';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { makeTestStore, renderWithStore } from '@test/renderWithStore';
 
@@ -31,11 +31,11 @@ describe('push registration', () => {
     expect(store.getState().quorvix.deviceToken).toBeNull();
     release?.();
     await waitFor(() => expect(store.getState().quorvix.deviceToken).toBe('new-token'));
-    expect(await AsyncStorage.getItem(PUSH_TOKEN_KEY)).toBe('new-token');
+    expect(await AsyncStorage.getItem('pushNotificationToken')).toBe('new-token');
   });
 
   it('on a later run puts the stored token in the state before configuring push delivery', async () => {
-    await AsyncStorage.setItem(PUSH_TOKEN_KEY, 'earlier-token');
+    await AsyncStorage.setItem('pushNotificationToken', 'earlier-token');
     const store = makeTestStore().store;
     const seenAtConfiguration: (string | null)[] = [];
     jest.mocked(Notifications.getPermissionsAsync).mockImplementationOnce(async () => {
@@ -58,7 +58,7 @@ describe('push registration', () => {
   });
 
   it('drops a token it cannot store, keeping the previous one', async () => {
-    await AsyncStorage.setItem(PUSH_TOKEN_KEY, 'earlier-token');
+    await AsyncStorage.setItem('pushNotificationToken', 'earlier-token');
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('storage full'));
     const store = mountManager();
     await waitFor(() => expect(Notifications.getDevicePushTokenAsync).toHaveBeenCalled());

@@ -2,6 +2,7 @@
 // screen starts, worked out from the previous and the current store inputs.
 // The screens only carry out the effects these rules return.
 import { type AppRouteName, type RootRouteName } from '@navigation/Routes';
+import { type AuthenticationMethod } from '@state/QuorvixTypeEnums';
 
 import {
   newErrorOf,
@@ -9,9 +10,6 @@ import {
   type NetworkRecord,
   type WithNetwork,
 } from './requestSucceeded';
-
-export type LockMethod =
-  'AUTHENTICATION_METHOD_BIOMETRIC' | 'AUTHENTICATION_METHOD_PIN' | 'AUTHENTICATION_METHOD_NONE';
 
 export const NOT_CONFIRMED_MESSAGE = 'User is not confirmed.';
 export const SHARING_FEATURE = 'dataSharingPreferences';
@@ -25,7 +23,7 @@ export type RoadInputs = Readonly<{
   network: NetworkRecord;
   newPasswordRequired: boolean | null;
   consentOptions: unknown;
-  authenticationMethod: LockMethod | null;
+  authenticationMethod: AuthenticationMethod | null;
 }>;
 
 export type OnboardingRoute =

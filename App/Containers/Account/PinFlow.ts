@@ -1,4 +1,4 @@
-import { type LockMethod } from './FirstRunRoad';
+import { type AuthenticationMethod } from '@state/QuorvixTypeEnums';
 
 /** The PIN screen's own state between two entries. */
 export type PinFlowState = Readonly<{
@@ -17,7 +17,7 @@ export type PinStep =
   | Readonly<{ kind: 'check'; pin: string; state: PinFlowState }>;
 
 /** Whether a completed code sets a new PIN (editing, or no PIN chosen yet) or checks the stored one. */
-export const isSettingPin = (editing: boolean, method: LockMethod | null): boolean =>
+export const isSettingPin = (editing: boolean, method: AuthenticationMethod | null): boolean =>
   editing || method !== 'AUTHENTICATION_METHOD_PIN';
 
 /** What a completed six-digit code leads to. */
@@ -25,7 +25,7 @@ export const pinEntered = (
   state: PinFlowState,
   code: string,
   editing: boolean,
-  method: LockMethod | null,
+  method: AuthenticationMethod | null,
 ): PinStep => {
   if (!isSettingPin(editing, method)) return { kind: 'check', pin: code, state };
   if (!state.confirming) {
@@ -38,7 +38,7 @@ export const pinEntered = (
 /** The bottom button: "Remove PIN" when editing a set PIN, "Forgot PIN" on the lock. */
 export const pinScreenButton = (
   editing: boolean,
-  method: LockMethod | null,
+  method: AuthenticationMethod | null,
 ): 'remove' | 'forgot' | null => {
   if (method !== 'AUTHENTICATION_METHOD_PIN') return null;
   return editing ? 'remove' : 'forgot';

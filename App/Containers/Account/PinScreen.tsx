@@ -4,10 +4,11 @@ import { showAlert } from '@components/Alert';
 import { checkPin, makePinDigest } from '@services/PinDigest';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
+import { selectAuthenticationMethod } from '@state/QuorvixSelectors';
 import { QuorvixTypeEnums } from '@state/QuorvixTypeEnums';
 import { t } from '@strings';
 
-import { selectAuthenticationPin, selectLockMethod } from './accountSelectors';
+import { selectAuthenticationPin } from './accountSelectors';
 import { UNLOCKED } from './FirstRunRoad';
 import { PIN_FLOW_START, pinEntered, pinScreenButton } from './PinFlow';
 import { PinView } from './PinView';
@@ -15,7 +16,7 @@ import { applyMove, type RoadScreenProps } from './roadNavigation';
 import { flagParam } from './routeParams';
 
 export const PinScreen = ({ navigation, route }: RoadScreenProps) => {
-  const method = useAppSelector(selectLockMethod);
+  const method = useAppSelector(selectAuthenticationMethod);
   const storedPin = useAppSelector(selectAuthenticationPin);
   const dispatch = useAppDispatch();
   const [editing] = useState(() => flagParam(route.params, 'editing'));

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { showAlert } from '@components/Alert';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
+import { selectAuthenticationMethod } from '@state/QuorvixSelectors';
 import { QuorvixTypeEnums } from '@state/QuorvixTypeEnums';
 import { t } from '@strings';
 
-import { selectLockMethod } from './accountSelectors';
 import { askBiometrics, biometricsOffered } from './Biometrics';
 import { TO_DASHBOARD } from './FirstRunRoad';
 import { applyMove, type RoadScreenProps } from './roadNavigation';
@@ -17,7 +17,7 @@ import { type LockChoiceForm, ScanFaceIDView } from './ScanFaceIDView';
 export const PROMPT_SETTLE_MS = 1500;
 
 export const ScanFaceIDScreen = ({ navigation }: RoadScreenProps) => {
-  const method = useAppSelector(selectLockMethod);
+  const method = useAppSelector(selectAuthenticationMethod);
   const dispatch = useAppDispatch();
   const [showFaceId, setShowFaceId] = useState(false);
 

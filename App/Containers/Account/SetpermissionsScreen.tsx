@@ -7,10 +7,11 @@ import { AppConfig } from '@config/AppConfig';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
+import { selectPerson } from '@state/QuorvixSelectors';
 import { t } from '@strings';
 
 import { AccountScreenBase } from './AccountScreenBase';
-import { selectConsentOptions, selectNetwork, selectPerson } from './accountSelectors';
+import { selectConsentOptions, selectNetwork } from './accountSelectors';
 import { buildConsentRows, changedConsents, refusesCoreServices, toggleConsent } from './Consents';
 import { consentsUpdate } from './FirstRunRoad';
 import { anyPending } from './requestSucceeded';

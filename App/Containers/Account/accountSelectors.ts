@@ -17,7 +17,5 @@ export const selectRoadInputs = ({ quorvix }: StateWithQuorvix): RoadInputs => (
 });
 
 export const selectNetwork = ({ quorvix }: StateWithQuorvix) => quorvix.network;
-export const selectPerson = ({ quorvix }: StateWithQuorvix) => quorvix.person;
 export const selectConsentOptions = ({ quorvix }: StateWithQuorvix) => quorvix.consentOptions;
 export const selectAuthenticationPin = ({ quorvix }: StateWithQuorvix) => quorvix.authenticationPin;
-export const selectLockMethod = ({ quorvix }: StateWithQuorvix) => quorvix.authenticationMethod;

@@ -19,15 +19,7 @@ export const immutableTransform = createTransform<unknown, unknown>(
   (outbound) => deepFreeze(outbound),
 );
 
-/** The fields that are stored at their initial values, so they are never restored. */
-export const TRANSIENT_FIELDS = [
-  'network',
-  'newPasswordRequired',
-  'newPasswordParams',
-  'canBypassLogin',
-  'isAuthenticating',
-] as const satisfies readonly (keyof QuorvixState)[];
-
+/** The transient fields are stored at their initial values, so they are never restored. */
 const withTransientFieldsReset = (state: QuorvixState): QuorvixState => ({
   ...state,
   network: INITIAL_STATE.network,

@@ -39,6 +39,7 @@ import {
   setPreferences,
 } from '@state/Handlers/PersonHandlers';
 import { rewardsSuccess } from '@state/Handlers/RewardHandlers';
+import { settledWithFlagsOff } from '@state/Handlers/settled';
 import {
   completedBlocksSuccess,
   currentBlockSuccess,
@@ -52,13 +53,7 @@ import { videoSuccess, viewVideosSuccess } from '@state/Handlers/VideoHandlers';
 import { INITIAL_STATE } from '@state/InitialState';
 import { type QuorvixActionOf, type QuorvixActionType } from '@state/QuorvixCreators';
 import { type QuorvixState } from '@state/QuorvixState';
-import {
-  clearError,
-  failure,
-  request,
-  sendAllToS3Progress,
-  sendToS3Success,
-} from '@state/RequestBookkeeping';
+import { clearError, failure, request, sendAllToS3Progress } from '@state/RequestBookkeeping';
 
 export {
   QuorvixActions,
@@ -153,11 +148,11 @@ export const HANDLERS: HandlerTable = {
   PUT_ACCIDENT_FAILURE: failure,
   UPDATE_ACCIDENT_LISTING: updateAccidentListing,
   SEND_TO_S3: request,
-  SEND_TO_S3_SUCCESS: sendToS3Success,
+  SEND_TO_S3_SUCCESS: settledWithFlagsOff,
   SEND_TO_S3_FAILURE: failure,
   SEND_ALL_TO_S3: request,
   SEND_ALL_TO_S3_PROGRESS: sendAllToS3Progress,
-  SEND_ALL_TO_S3_SUCCESS: sendToS3Success,
+  SEND_ALL_TO_S3_SUCCESS: settledWithFlagsOff,
   GET_FROM_S3: request,
   GET_FROM_S3_SUCCESS: getFromS3Success,
   GET_FROM_S3_FAILURE: failure,

@@ -88,17 +88,6 @@ export const clearError: Handler<'CLEAR_ERROR'> = (state, action) => ({
   errorMessage: null,
 });
 
-export const sendToS3Success: Handler<'SEND_TO_S3_SUCCESS' | 'SEND_ALL_TO_S3_SUCCESS'> = (
-  state,
-  action,
-) => ({
-  ...state,
-  network: settleRequest(state, action),
-  fetching: false,
-  refreshing: false,
-  error: false,
-});
-
 export const sendAllToS3Progress: Handler<'SEND_ALL_TO_S3_PROGRESS'> = (state, action) =>
   action.progress && typeof action.progress === 'object'
     ? { ...state, network: { ...state.network, upload: action.progress } }

@@ -1,5 +1,7 @@
 import { type Storage } from 'redux-persist';
 
+import { isRecord } from '@components/Helpers/typeChecks';
+
 /** A store for secrets: the phone's key store, or web storage in the browser. */
 export type SecretStorage = Readonly<{
   get: (key: string) => Promise<string | null>;
@@ -11,9 +13,6 @@ export type SecretStorage = Readonly<{
 export const ID_TOKEN_ENTRY = 'primary.id_token';
 
 type Slice = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Slice =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const tokenOf = (slice: Slice): string | null =>
   typeof slice.id_token === 'string' && slice.id_token !== '' ? slice.id_token : null;

@@ -1,8 +1,6 @@
+import { isRecord } from '@components/Helpers/typeChecks';
 import { INITIAL_STATE } from '@state/InitialState';
 import { type QuorvixState } from '@state/QuorvixState';
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The handlers walk these fields without a check, so a stored value of another
 // form (a list stored as null, a record as a text) would crash the first update.

@@ -3,12 +3,13 @@ import { type Action } from 'redux';
 import { type SagaIterator } from 'redux-saga';
 import { all, call, put, select, type CallEffect } from 'redux-saga/effects';
 
+import { isRecord } from '@components/Helpers/typeChecks';
 import { type Api } from '@services/ApiTypes';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNewPasswordParams } from '@state/QuorvixSelectors';
 import { type StringKey, t } from '@strings';
 
-import { isRecord, readAnswer, readError, readableText } from './answers';
+import { readAnswer, readError, readableText } from './answers';
 import { authenticate } from './AuthWorkflows';
 import { failureMessageFor } from './failureMessageFor';
 import { listen } from './listen';

@@ -1,11 +1,12 @@
 import { type SagaIterator } from 'redux-saga';
 import { all, call, delay, put, race, take, takeEvery } from 'redux-saga/effects';
 
+import { isRecord } from '@components/Helpers/typeChecks';
 import { type Api, type SignInRecord } from '@services/ApiTypes';
 import { QuorvixActions, QuorvixTypes } from '@state/QuorvixRedux';
 import { t } from '@strings';
 
-import { isRecord, readAnswer, readError, readableText } from './answers';
+import { readAnswer, readError, readableText } from './answers';
 import { listen } from './listen';
 import { isOffline } from './Reachability';
 import { type ActionOf } from './workflowTypes';

@@ -1,11 +1,12 @@
 import { type SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
+import { isRecord } from '@components/Helpers/typeChecks';
 import { type Api } from '@services/ApiTypes';
 import { type Block } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
 
-import { isRecord, readRecords, requireRecord } from './answers';
+import { readRecords, requireRecord } from './answers';
 import { listen } from './listen';
 import { signedInWorkflow } from './signedInRequest';
 import { type ActionOf } from './workflowTypes';

@@ -1,12 +1,13 @@
 import { type SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
+import { isRecord } from '@components/Helpers/typeChecks';
 import { type Api } from '@services/ApiTypes';
 import { currentCredentials } from '@services/CurrentCredentials';
 import { type Person } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
 
-import { isRecord, readAnswer, requireRecord, requireText } from './answers';
+import { readAnswer, requireRecord, requireText } from './answers';
 import { failureMessageFor } from './failureMessageFor';
 import { guarded, listen } from './listen';
 import { beginSignedInRequest, signedInWorkflow } from './signedInRequest';

@@ -1,3 +1,5 @@
+import { isRecord } from '@components/Helpers/typeChecks';
+
 // Answers of the client (and of its fake) are outside data: read them here,
 // once, so a workflow never trips over a missing field.
 
@@ -17,9 +19,6 @@ export class UnreadableAnswer extends Error {
     this.name = 'UnreadableAnswer';
   }
 }
-
-export const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const readAnswer = (value: unknown): Answer => {
   if (!isRecord(value)) throw new UnreadableAnswer('not a record');

@@ -1,12 +1,13 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { isRecord } from '@components/Helpers/typeChecks';
 import { NavigationService } from '@navigation/NavigationService';
 import { type Api } from '@services/ApiTypes';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectIdToken } from '@state/QuorvixSelectors';
 
-import { isRecord, readError } from './answers';
+import { readError } from './answers';
 
 /**
  * ready: the header is set; signedOut: nobody is signed in, the driver was

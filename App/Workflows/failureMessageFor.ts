@@ -1,6 +1,7 @@
+import { isRecord } from '@components/Helpers/typeChecks';
 import { t } from '@strings';
 
-import { isRecord, readableText } from './answers';
+import { readableText } from './answers';
 
 export type FailedAnswer = Readonly<{ problem?: unknown; data?: unknown; message?: unknown }>;
 

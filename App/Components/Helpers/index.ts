@@ -1,3 +1,3 @@
 export { isIphoneX, type WindowSize } from './isIphoneX';
 export { parseTimestamp } from './parseTimestamp';
-export { isEmptyObject, isNumber, isPositiveInteger } from './typeChecks';
+export { isEmptyObject, isNumber, isPositiveInteger, isRecord } from './typeChecks';

@@ -6,6 +6,10 @@ export const isNumber = (value: unknown): value is number =>
 export const isPositiveInteger = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
+/** A record with named fields: not null, not a list. */
+export const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** No own enumerable field; a missing value and an empty list count as empty. */
 export const isEmptyObject = (value: unknown): boolean => {
   if (value === null || value === undefined) return true;

@@ -24,11 +24,12 @@ export const createScreenTrackingMiddleware =
       action !== null &&
       'type' in action &&
       action.type === NAVIGATION_STATE_CHANGED;
-    if (!isChange) return next(action);
+    // Without a listener there is nobody to tell, so the routes are not worked out.
+    if (!isChange || !onScreenChange) return next(action);
     const from = deepestActiveRouteName(api.getState().nav);
     const result = next(action);
     const to = deepestActiveRouteName(api.getState().nav);
-    if (from !== to) onScreenChange?.({ from, to });
+    if (from !== to) onScreenChange({ from, to });
     return result;
   };
 

@@ -62,6 +62,7 @@ export const selectNewPasswordParams = (state: QuorvixRootState) => state.quorvi
 export const selectResetPasswordUsername = (state: QuorvixRootState) =>
   state.quorvix.resettingPasswordUsername;
 export const selectPerson = (state: QuorvixRootState) => state.quorvix.person;
+export const selectNetwork = (state: QuorvixRootState) => state.quorvix.network;
 
 export const QuorvixSelectors = {
   selectAverageOverallScore,

@@ -3,10 +3,12 @@ import { useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { showAlert } from '@components/Alert';
+import { usePreviousInputs } from '@components/usePreviousInputs';
 import { AppConfig } from '@config/AppConfig';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
+import { anyPending } from '@state/requestChecks';
 import { t } from '@strings';
 
 import { selectRoadInputs } from './accountSelectors';
@@ -18,11 +20,9 @@ import {
   TO_VERIFY,
 } from './FirstRunRoad';
 import { ValidateMatchingPasswords } from './PasswordRules';
-import { anyPending } from './requestSucceeded';
 import { applyMove } from './roadNavigation';
 import { roadRequestAction } from './roadRequests';
 import { textParam } from './routeParams';
-import { useRoadUpdates } from './useRoadUpdates';
 
 const BUSY_KEYS = [
   'SET_PASSWORD_REQUEST',
@@ -63,7 +63,7 @@ export const ChangePasswordScreen = ({
     if (effect.kind === 'move') applyMove(effect.move, navigation);
   };
 
-  useRoadUpdates(inputs, (previous, current) => {
+  usePreviousInputs(inputs, (previous, current) => {
     const { passwordSet, effects } = newPasswordUpdate(previous, current, {
       focused,
       blacklist: AppConfig.featuresBlacklist,

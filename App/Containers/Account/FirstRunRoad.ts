@@ -3,13 +3,12 @@
 // The screens only carry out the effects these rules return.
 import { type AppRouteName, type RootRouteName } from '@navigation/Routes';
 import { type AuthenticationMethod } from '@state/QuorvixTypeEnums';
-
 import {
   newErrorOf,
   requestSucceeded,
   type NetworkRecord,
   type WithNetwork,
-} from './requestSucceeded';
+} from '@state/requestChecks';
 
 export const NOT_CONFIRMED_MESSAGE = 'User is not confirmed.';
 export const SHARING_FEATURE = 'dataSharingPreferences';

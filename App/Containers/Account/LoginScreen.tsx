@@ -3,23 +3,23 @@ import { useCallback, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { showAlert } from '@components/Alert';
+import { ScreenBase } from '@components/ScreenBase';
+import { usePreviousInputs } from '@components/usePreviousInputs';
 import { AppConfig, isFeatureHidden } from '@config/AppConfig';
 import { DebugConfig } from '@config/DebugConfig';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
+import { anyPending, errorMessageOf } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
 import { t } from '@strings';
 
-import { AccountScreenBase } from './AccountScreenBase';
 import { selectRoadInputs } from './accountSelectors';
 import { type RoadEffect, signInUpdate } from './FirstRunRoad';
 import { LoginView } from './LoginView';
 import { openLink } from './openLink';
-import { anyPending, errorMessageOf } from './requestSucceeded';
 import { applyMove } from './roadNavigation';
 import { roadRequestAction } from './roadRequests';
-import { useRoadUpdates } from './useRoadUpdates';
 
 const BUSY_KEYS = ['AUTHENTICATE_REQUEST', 'PERSON_REQUEST', 'CONSENT_OPTIONS_REQUEST'];
 const INCORRECT = 'Incorrect username or password.';
@@ -72,7 +72,7 @@ export const LoginScreen = ({ navigation }: ScreenProps<'LoginScreen'>) => {
     }
   };
 
-  useRoadUpdates(inputs, (previous, current) => {
+  usePreviousInputs(inputs, (previous, current) => {
     if (ledOn.current) return;
     const effects = signInUpdate(previous, current, {
       focused,
@@ -83,7 +83,7 @@ export const LoginScreen = ({ navigation }: ScreenProps<'LoginScreen'>) => {
   });
 
   return (
-    <AccountScreenBase navigation={navigation}>
+    <ScreenBase navigation={navigation}>
       <LoginView
         username={username}
         password={password}
@@ -102,6 +102,6 @@ export const LoginScreen = ({ navigation }: ScreenProps<'LoginScreen'>) => {
         onOpenTerms={() => openLink(AppConfig.termsUrl)}
         onOpenPrivacy={() => openLink(AppConfig.privacyUrl)}
       />
-    </AccountScreenBase>
+    </ScreenBase>
   );
 };

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenBase } from '@components/ScreenBase';
 import { type ScreenProps } from '@navigation/Routes';
 import { ApplicationStyles } from '@theme';
 
-import { AccountScreenBase } from './AccountScreenBase';
 import { OnboardingCarousel } from './OnboardingCarousel';
 
 // The press goes on to the navigation host's rule: at the bottom of the root
@@ -11,11 +11,11 @@ import { OnboardingCarousel } from './OnboardingCarousel';
 const passOn = () => false;
 
 export const OnboardingScreen = ({ navigation }: ScreenProps<'OnboardingScreen'>) => (
-  <AccountScreenBase navigation={navigation} onBack={passOn}>
+  <ScreenBase navigation={navigation} onBack={passOn}>
     <View style={styles.main} testID="onboarding-screen">
       <OnboardingCarousel onGetStarted={() => navigation.navigate('LoginScreen')} />
     </View>
-  </AccountScreenBase>
+  </ScreenBase>
 );
 
 const styles = StyleSheet.create({

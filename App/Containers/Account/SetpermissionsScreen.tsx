@@ -3,22 +3,22 @@ import { useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { showAlert } from '@components/Alert';
+import { ScreenBase } from '@components/ScreenBase';
+import { usePreviousInputs } from '@components/usePreviousInputs';
 import { AppConfig } from '@config/AppConfig';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
-import { selectPerson } from '@state/QuorvixSelectors';
+import { selectNetwork, selectPerson } from '@state/QuorvixSelectors';
+import { anyPending } from '@state/requestChecks';
 import { t } from '@strings';
 
-import { AccountScreenBase } from './AccountScreenBase';
-import { selectConsentOptions, selectNetwork } from './accountSelectors';
+import { selectConsentOptions } from './accountSelectors';
 import { buildConsentRows, changedConsents, refusesCoreServices, toggleConsent } from './Consents';
 import { consentsUpdate } from './FirstRunRoad';
-import { anyPending } from './requestSucceeded';
 import { applyMove } from './roadNavigation';
 import { roadRequestAction } from './roadRequests';
 import { SetpermissionsView } from './SetpermissionsView';
-import { useRoadUpdates } from './useRoadUpdates';
 
 // The road cannot be walked back from here: the back button closes the app.
 const leaveApp = () => {
@@ -35,7 +35,7 @@ export const SetpermissionsScreen = ({ navigation }: ScreenProps<'Setpermissions
   // Built once, when the screen is mounted.
   const [rows, setRows] = useState(() => buildConsentRows(consentOptions, person));
 
-  useRoadUpdates(network, (previous, current) => {
+  usePreviousInputs(network, (previous, current) => {
     for (const effect of consentsUpdate({ network: previous }, { network: current }, focused)) {
       if (effect.kind === 'request') dispatch(roadRequestAction(effect.key));
       if (effect.kind === 'move') applyMove(effect.move, navigation);
@@ -56,7 +56,7 @@ export const SetpermissionsScreen = ({ navigation }: ScreenProps<'Setpermissions
   };
 
   return (
-    <AccountScreenBase navigation={navigation} onBack={leaveApp}>
+    <ScreenBase navigation={navigation} onBack={leaveApp}>
       <SetpermissionsView
         rows={rows}
         privacyUrl={AppConfig.privacyUrl}
@@ -64,6 +64,6 @@ export const SetpermissionsScreen = ({ navigation }: ScreenProps<'Setpermissions
         onSave={save}
         saving={anyPending(network, ['ADD_CONSENT_REQUEST'])}
       />
-    </AccountScreenBase>
+    </ScreenBase>
   );
 };

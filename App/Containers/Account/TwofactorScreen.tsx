@@ -3,21 +3,21 @@ import { useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { showAlert } from '@components/Alert';
+import { usePreviousInputs } from '@components/usePreviousInputs';
 import { AppConfig } from '@config/AppConfig';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
+import { anyPending, errorMessageOf } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
 import { type StringKey, t } from '@strings';
 
 import { selectRoadInputs } from './accountSelectors';
 import { type RoadEffect, twoFactorUpdate } from './FirstRunRoad';
-import { anyPending, errorMessageOf } from './requestSucceeded';
 import { applyMove } from './roadNavigation';
 import { roadRequestAction } from './roadRequests';
 import { textParam } from './routeParams';
 import { TwofactorView } from './TwofactorView';
-import { useRoadUpdates } from './useRoadUpdates';
 
 const INVALID_CODE = 'Invalid verification code provided, please try again.';
 
@@ -48,7 +48,7 @@ export const TwofactorScreen = ({ navigation, route }: ScreenProps<'TwofactorScr
     if (effect.kind === 'move') applyMove(effect.move, navigation);
   };
 
-  useRoadUpdates(inputs, (previous, current) => {
+  usePreviousInputs(inputs, (previous, current) => {
     const effects = twoFactorUpdate(previous, current, {
       focused,
       blacklist: AppConfig.featuresBlacklist,

@@ -2,17 +2,17 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import { usePreviousInputs } from '@components/usePreviousInputs';
 import { AppConfig } from '@config/AppConfig';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
+import { anyPending, errorMessageOf } from '@state/requestChecks';
 
 import { selectRoadInputs } from './accountSelectors';
 import { verifyEmailUpdate } from './FirstRunRoad';
-import { anyPending, errorMessageOf } from './requestSucceeded';
 import { applyMove } from './roadNavigation';
 import { roadRequestAction } from './roadRequests';
-import { useRoadUpdates } from './useRoadUpdates';
 import { VerifyEmailAccountView } from './VerifyEmailAccountView';
 
 const BUSY_KEYS = [
@@ -43,7 +43,7 @@ export const VerifyEmailAccountScreen = ({
     );
   }, [dispatch]);
 
-  useRoadUpdates(inputs, (previous, current) => {
+  usePreviousInputs(inputs, (previous, current) => {
     const effects = verifyEmailUpdate(previous, current, {
       focused,
       blacklist: AppConfig.featuresBlacklist,

@@ -16,6 +16,5 @@ export const selectRoadInputs = ({ quorvix }: StateWithQuorvix): RoadInputs => (
   authenticationMethod: quorvix.authenticationMethod,
 });
 
-export const selectNetwork = ({ quorvix }: StateWithQuorvix) => quorvix.network;
 export const selectConsentOptions = ({ quorvix }: StateWithQuorvix) => quorvix.consentOptions;
 export const selectAuthenticationPin = ({ quorvix }: StateWithQuorvix) => quorvix.authenticationPin;

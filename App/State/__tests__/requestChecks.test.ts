@@ -1,4 +1,4 @@
-import { requestSucceeded } from '@containers/Account/requestSucceeded';
+import { requestSucceeded } from '@state/requestChecks';
 
 const at = (pending: string[], errors: Record<string, string> = {}) => ({
   network: { pending, errors },

@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
  * Runs `update` with the previous and the current inputs each time the inputs
  * change after the first display; the latest `update` is the one that runs.
  */
-export const useRoadUpdates = <T>(inputs: T, update: (previous: T, current: T) => void) => {
+export const usePreviousInputs = <T>(inputs: T, update: (previous: T, current: T) => void) => {
   const previous = useRef(inputs);
   const onChange = useEffectEvent(update);
   useEffect(() => {

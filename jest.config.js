@@ -1,6 +1,9 @@
 // Three projects: "unit" (components and logic, jest-expo), "peers" (our
 // clients against real local servers, Node) and "e2e" (the browser build in
 // Chromium, Node). `npm test` runs them all; the scripts run one each.
+// Dates in tests read in one time zone whatever the machine's.
+process.env.TZ = 'Europe/London';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 // Packages shipped untranspiled (ES modules or TypeScript) that Jest must transform.

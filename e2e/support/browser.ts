@@ -22,7 +22,11 @@ export const launchBrowser = (): Promise<Browser> =>
 
 /** A new page of a fresh context, opened on the app. */
 export const openApp = async (browser: Browser, path = '/'): Promise<Page> => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    timezoneId: 'Europe/London',
+    locale: 'en-GB',
+  });
   const page = await context.newPage();
   await page.goto(`${baseUrl()}${path}`);
   return page;

@@ -31,11 +31,15 @@ export const DebugConfig: DebugConfigRecord = Object.freeze({
   useFixtures: Settings.useFixtures,
 });
 
-/** Whether the root workflow takes the fake API client. */
-export const shouldUseFixtures: boolean = fixturesInEffect(
-  DebugConfig.environment,
-  DebugConfig.useFixtures,
-);
+/**
+ * Whether the root workflow takes the fake API client: `fixturesInEffect`
+ * over the variables as the build gives them. Written out in full so that the
+ * bundler puts the values in and the minifier folds the switch to a constant.
+ */
+export const shouldUseFixtures: boolean =
+  process.env.EXPO_PUBLIC_USE_FIXTURES === 'true' &&
+  (process.env.EXPO_PUBLIC_BUILD_ENVIRONMENT === 'dev' ||
+    process.env.EXPO_PUBLIC_BUILD_ENVIRONMENT === 'staging');
 
 /** What a fixture build's page address asks for: a scenario of the fake, the full edition. */
 export type FixtureOptions = Readonly<{ scenario: string | null; fullEdition: boolean }>;

@@ -309,6 +309,8 @@ export const EnglishStrings = {
   make_video_request: 'Make Video Request',
   video_success:
     'Your video request was sent. Your Nyro device will send the video for processing the next time your car is turned on, and you can follow its progress under Videos in your profile.',
+  'Modal has been closed.': 'Modal has been closed.',
+  video_not_playable: 'This video cannot be played here.',
 
   // Statistics, rewards and policy.
   completedCount: 'Journeys',

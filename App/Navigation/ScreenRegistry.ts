@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { AccidentAddWitnessModal } from '@containers/Accidents/AccidentAddWitnessModal';
+import { AccidentMap } from '@containers/Accidents/AccidentMap';
+import { AccidentQuestionScreen } from '@containers/Accidents/AccidentQuestionScreen';
+import { AccidentScreen } from '@containers/Accidents/AccidentScreen';
 import { ChangePasswordScreen } from '@containers/Account/ChangePasswordScreen';
 import { ForgotPinScreen } from '@containers/Account/ForgotPinScreen';
 import { LoginScreen } from '@containers/Account/LoginScreen';
@@ -86,9 +90,9 @@ export const ScreenRegistry: Registry = {
   Blocks: PlaceholderScreen,
   BlockCurrent: PlaceholderScreen,
   BlockCompleted: PlaceholderScreen,
-  AccidentScreen: PlaceholderScreen,
-  AccidentMap: PlaceholderScreen,
-  AccidentAddWitnessModal: PlaceholderScreen,
+  AccidentScreen: AccidentScreen,
+  AccidentMap: AccidentMap,
+  AccidentAddWitnessModal: AccidentAddWitnessModal,
   AccidentCameraScreen: PlaceholderScreen,
   AccidentCameraRollScreen: PlaceholderScreen,
   Rewards: PlaceholderScreen,
@@ -102,7 +106,7 @@ export const ScreenRegistry: Registry = {
   MapboxConsentScreen: PlaceholderScreen,
   VideosScreen: PlaceholderScreen,
   ScoreProgressScreen: PlaceholderScreen,
-  AccidentQuestionScreen: PlaceholderScreen,
+  AccidentQuestionScreen: AccidentQuestionScreen,
   VideoRequestModal: PlaceholderScreen,
   VideoModal: PlaceholderScreen,
 };

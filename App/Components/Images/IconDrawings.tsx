@@ -1,6 +1,8 @@
 import { type ReactElement } from 'react';
 import { Circle, Line, Path, Polygon, Rect } from 'react-native-svg';
 
+import { Colors } from '@theme';
+
 // The app's own icon drawings, each on a 24 by 24 grid in one colour.
 export type Drawing = (color: string) => ReactElement;
 
@@ -133,6 +135,13 @@ export const IconDrawings = {
   ),
   star_empty: (color: string) => <Polygon points={STAR} {...stroke(color)} />,
   star_full: (color: string) => <Polygon points={STAR} fill={color} />,
+  icon_tick: (color: string) => (
+    <>
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Path d="m7 12.5 3.2 3.2L17 9" {...stroke(Colors.white)} />
+    </>
+  ),
+  icon_tick_white: (color: string) => <Path d="m5 12.5 4.5 4.5L19 7.5" {...stroke(color)} />,
   icon_nav_back: (color: string) => <Path d="M15 4 7 12l8 8" {...stroke(color)} />,
   icon_chevron_right_orange: (color: string) => <Path d="M9 4l8 8-8 8" {...stroke(color)} />,
   icon_scores_speeding: (color: string) => (

@@ -14,6 +14,7 @@ export type FormTextFieldProps = Readonly<{
   autoCorrect?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   multiline?: boolean;
+  maxLength?: number;
   highlight?: boolean;
   error?: string | null;
   hint?: string | null;
@@ -33,6 +34,7 @@ export const FormTextField = ({
   autoCorrect,
   autoCapitalize,
   multiline,
+  maxLength,
   highlight,
   error,
   hint,
@@ -49,6 +51,7 @@ export const FormTextField = ({
       autoCorrect={autoCorrect}
       autoCapitalize={autoCapitalize}
       multiline={multiline}
+      maxLength={maxLength}
       onChangeText={onChangeText}
       accessibilityLabel={label}
       style={[FormFieldStyles.value, standalone === true ? FormFieldStyles.standaloneValue : null]}

@@ -5,11 +5,17 @@ import { ForgotPinScreen } from '@containers/Account/ForgotPinScreen';
 import { LoginScreen } from '@containers/Account/LoginScreen';
 import { OnboardingScreen } from '@containers/Account/OnboardingScreen';
 import { PinScreen } from '@containers/Account/PinScreen';
+import { ResetPasswordScreen } from '@containers/Account/ResetPasswordScreen';
 import { ScanFaceIDScreen } from '@containers/Account/ScanFaceIDScreen';
 import { SetpermissionsScreen } from '@containers/Account/SetpermissionsScreen';
 import { SplashScreen } from '@containers/Account/SplashScreen';
 import { TwofactorScreen } from '@containers/Account/TwofactorScreen';
 import { VerifyEmailAccountScreen } from '@containers/Account/VerifyEmailAccountScreen';
+import { AccountSettings } from '@containers/AccountSettings/AccountSettings';
+import { MapboxConsentScreen } from '@containers/AccountSettings/MapboxConsentScreen';
+import { ProfileChangePasswordScreen } from '@containers/AccountSettings/ProfileChangePasswordScreen';
+import { ProfileChangeUnitPrefScreen } from '@containers/AccountSettings/ProfileChangeUnitPrefScreen';
+import { ProfileEditLoginScreen } from '@containers/AccountSettings/ProfileEditLoginScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenProps } from './Routes';
@@ -77,7 +83,7 @@ export const ScreenRegistry: Registry = {
   pinScreen: PinScreen,
   ForgotPinScreen: ForgotPinScreen,
   SetpermissionsScreen: SetpermissionsScreen,
-  ResetPasswordScreen: PlaceholderScreen,
+  ResetPasswordScreen: ResetPasswordScreen,
   ChangePasswordScreen: ChangePasswordScreen,
   VerifyEmailAccountScreen: VerifyEmailAccountScreen,
   DashboardScreen: PlaceholderScreen,
@@ -93,13 +99,13 @@ export const ScreenRegistry: Registry = {
   AccidentCameraRollScreen: PlaceholderScreen,
   Rewards: PlaceholderScreen,
   RewardModal: PlaceholderScreen,
-  AccountSettings: PlaceholderScreen,
-  ProfileEditLoginScreen: PlaceholderScreen,
+  AccountSettings: AccountSettings,
+  ProfileEditLoginScreen: ProfileEditLoginScreen,
   ProfileEditPermissionsScreen: PlaceholderScreen,
   ProfileEditDetailsScreen: PlaceholderScreen,
-  ProfileChangeUnitPrefScreen: PlaceholderScreen,
-  ProfileChangePasswordScreen: PlaceholderScreen,
-  MapboxConsentScreen: PlaceholderScreen,
+  ProfileChangeUnitPrefScreen: ProfileChangeUnitPrefScreen,
+  ProfileChangePasswordScreen: ProfileChangePasswordScreen,
+  MapboxConsentScreen: MapboxConsentScreen,
   VideosScreen: PlaceholderScreen,
   ScoreProgressScreen: PlaceholderScreen,
   AccidentQuestionScreen: PlaceholderScreen,

@@ -402,10 +402,20 @@ export const EnglishStrings = {
   PinNotSet: 'Your PIN could not be set. Please try again.',
   BiometricFailed: 'Touch / Face ID did not confirm it is you. Please try again.',
   LinkNotOpened: 'This page could not be opened on this phone.',
+  'To verify access to your data': 'To verify access to your data',
+  'Please read the terms.': 'Please read the terms.',
+  'Mapbox attribution': '© Mapbox',
+  'OpenStreetMap attribution': '© OpenStreetMap',
+  'Improve this map': 'Improve this map',
+  PhoneHint: 'Your phone number should include the international dialing code. Eg {{example}}',
+  'Terms & Conditions': 'Terms & Conditions',
+  'Claim Reward': 'Claim Reward',
+  'Unknown code type': 'Error: unknown code type of {{type}}',
 
   // Pager labels and workflow outcomes: fixed texts, shown as they are written.
   Previous: 'Previous',
   'Successfully Changed Password': 'Successfully Changed Password',
+  'Successfully Logged Out': 'Successfully Logged Out',
   'Server did not return an error message.': 'Server did not return an error message.',
 
   // Groups, reached by dotted keys.

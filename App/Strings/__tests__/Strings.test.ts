@@ -8,9 +8,9 @@ const countTexts = (table: object): number =>
 
 describe('EnglishStrings', () => {
   // Texts the account screens show as written, kept under keys of their own.
-  const ACCOUNT_SCREEN_TEXTS = 27;
+  const ACCOUNT_SCREEN_TEXTS = 36;
   // Fixed texts of the pager and the workflows, shown as written.
-  const FIXED_TEXTS = 3;
+  const FIXED_TEXTS = 4;
   // The development start-up notice, in a group of its own.
   const DEVELOPER_TEXTS = 2;
 

@@ -8,9 +8,9 @@ const countTexts = (table: object): number =>
 
 describe('EnglishStrings', () => {
   // Texts the account screens show as written, kept under keys of their own.
-  const ACCOUNT_SCREEN_TEXTS = 27;
+  const ACCOUNT_SCREEN_TEXTS = 36;
   // Fixed texts of the pager and the workflows, shown as written.
-  const FIXED_TEXTS = 3;
+  const FIXED_TEXTS = 4;
   // A screen of the browser build whose file could not be fetched.
   const SCREEN_LOADING_TEXTS = 2;
   // Texts of the accident screens' form, question and removal, under keys of their own.

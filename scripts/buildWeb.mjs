@@ -2,6 +2,7 @@
 // --fixtures the canned records are switched on (development environment), as
 // the demo and the end-to-end tests need; without it the build is production's.
 import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
 
 const args = process.argv.slice(2);
 const withFixtures = args.includes('--fixtures');
@@ -15,4 +16,9 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
   stdio: 'inherit',
   env,
 });
+// The canned clip is served by the build itself, and only by a build with the canned records.
+if (result.status === 0 && withFixtures) {
+  mkdirSync(`${out}/fixtures`, { recursive: true });
+  copyFileSync('App/Fixtures/media/canned-clip.mp4', `${out}/fixtures/canned-clip.mp4`);
+}
 process.exit(result.status ?? 1);

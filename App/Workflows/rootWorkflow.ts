@@ -1,7 +1,8 @@
 import { type SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import type * as Fixtures from '@fixtures/FixtureApi';
+import { fixtureOptions } from '@config/DebugConfig';
+import type * as Scenarios from '@fixtures/scenarios/fixtureScenarios';
 import { create } from '@services/Api';
 import { type Api } from '@services/ApiTypes';
 
@@ -16,7 +17,9 @@ const client: Api =
   process.env.EXPO_PUBLIC_USE_FIXTURES === 'true' &&
   (process.env.EXPO_PUBLIC_BUILD_ENVIRONMENT === 'dev' ||
     process.env.EXPO_PUBLIC_BUILD_ENVIRONMENT === 'staging')
-    ? (require('@fixtures/FixtureApi') as typeof Fixtures).FixtureApi
+    ? (require('@fixtures/scenarios/fixtureScenarios') as typeof Scenarios).fixtureClient(
+        fixtureOptions.scenario,
+      )
     : create();
 
 export function* rootWorkflow(api: Api = client): SagaIterator<void> {

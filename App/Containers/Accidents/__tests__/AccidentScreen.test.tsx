@@ -4,8 +4,8 @@ import { Alert, Linking } from 'react-native';
 import { navigationRef } from '@navigation/navigationRef';
 import { type Accident } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
-import { Colors } from '@theme';
 import { makeAccident } from '@test/factories';
+import { Colors } from '@theme';
 
 import { AccidentListItem } from '../AccidentListItem';
 import { accidentStatus } from '../accidentStatus';

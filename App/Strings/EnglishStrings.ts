@@ -309,6 +309,8 @@ export const EnglishStrings = {
   make_video_request: 'Make Video Request',
   video_success:
     'Your video request was sent. Your Nyro device will send the video for processing the next time your car is turned on, and you can follow its progress under Videos in your profile.',
+  'Modal has been closed.': 'Modal has been closed.',
+  video_not_playable: 'This video cannot be played here.',
 
   // Statistics, rewards and policy.
   completedCount: 'Journeys',
@@ -439,6 +441,10 @@ export const EnglishStrings = {
   Previous: 'Previous',
   'Successfully Changed Password': 'Successfully Changed Password',
   'Server did not return an error message.': 'Server did not return an error message.',
+
+  // A screen of the browser build whose file could not be fetched.
+  ScreenNotLoaded: 'This screen could not be loaded. Check your connection and try again.',
+  TryAgain: 'Try again',
 
   // Groups, reached by dotted keys.
   developer: {

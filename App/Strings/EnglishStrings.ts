@@ -404,6 +404,15 @@ export const EnglishStrings = {
   PinNotSet: 'Your PIN could not be set. Please try again.',
   BiometricFailed: 'Touch / Face ID did not confirm it is you. Please try again.',
   LinkNotOpened: 'This page could not be opened on this phone.',
+  'To verify access to your data': 'To verify access to your data',
+  'Please read the terms.': 'Please read the terms.',
+  'Mapbox attribution': '© Mapbox',
+  'OpenStreetMap attribution': '© OpenStreetMap',
+  'Improve this map': 'Improve this map',
+  PhoneHint: 'Your phone number should include the international dialing code. Eg {{example}}',
+  'Terms & Conditions': 'Terms & Conditions',
+  'Claim Reward': 'Claim Reward',
+  'Unknown code type': 'Error: unknown code type of {{type}}',
 
   // The accident screens: form messages and placeholders, the question and the removal.
   'Name is a required field': 'Name is a required field',
@@ -440,6 +449,7 @@ export const EnglishStrings = {
   // Pager labels and workflow outcomes: fixed texts, shown as they are written.
   Previous: 'Previous',
   'Successfully Changed Password': 'Successfully Changed Password',
+  'Successfully Logged Out': 'Successfully Logged Out',
   'Server did not return an error message.': 'Server did not return an error message.',
 
   // A screen of the browser build whose file could not be fetched.

@@ -7,10 +7,10 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 
 /** The accidents area: the list, an accident's detail, the crash question, witnesses and photos. */
 export const accidentsScreens = {
-  AccidentScreen: AccidentScreen,
-  AccidentMap: AccidentMap,
-  AccidentAddWitnessModal: AccidentAddWitnessModal,
+  AccidentScreen,
+  AccidentMap,
+  AccidentAddWitnessModal,
   AccidentCameraScreen: PlaceholderScreen,
   AccidentCameraRollScreen: PlaceholderScreen,
-  AccidentQuestionScreen: AccidentQuestionScreen,
+  AccidentQuestionScreen,
 };

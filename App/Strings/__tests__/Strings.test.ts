@@ -19,6 +19,8 @@ describe('EnglishStrings', () => {
   const VIDEO_TEXTS = 2;
   // The development start-up notice, in a group of its own.
   const DEVELOPER_TEXTS = 2;
+  // The journey details' title, summary and unit words, in a group of their own.
+  const JOURNEY_DETAILS_TEXTS = 7;
 
   it("holds 323 texts, 309 of them under flat keys, and the account screens' and the fixed ones", () => {
     const flat = Object.values(EnglishStrings).filter((value) => typeof value === 'string');
@@ -37,7 +39,8 @@ describe('EnglishStrings', () => {
         FIXED_TEXTS +
         SCREEN_LOADING_TEXTS +
         VIDEO_TEXTS +
-        DEVELOPER_TEXTS,
+        DEVELOPER_TEXTS +
+        JOURNEY_DETAILS_TEXTS,
     );
   });
 

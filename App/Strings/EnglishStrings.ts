@@ -477,6 +477,15 @@ export const EnglishStrings = {
     processedVideosTitle: 'Processed Videos',
     downloadsAvailable: '{{downloadsAvailable}} downloads remaining this month.',
   },
+  journeyDetails: {
+    title: 'Journey Details',
+    summaryTitle: 'Journey Summary',
+    summaryEvents: 'You had {{events}} events happen in this journey.',
+    miles: 'miles',
+    km: 'km',
+    mph: 'MPH',
+    kmh: 'km/h',
+  },
   accountSettings: {
     batteryPercentage: 'Battery status: {{batteryPercentage}}%',
   },

@@ -23,6 +23,8 @@ describe('EnglishStrings', () => {
   const PAGE_TITLE_TEXTS = 4;
   // The development start-up notice, in a group of its own.
   const DEVELOPER_TEXTS = 2;
+  // The journey details' title, summary and unit words, in a group of their own.
+  const JOURNEY_DETAILS_TEXTS = 7;
 
   it("holds 323 texts, 309 of them under flat keys, and the account screens' and the fixed ones", () => {
     const flat = Object.values(EnglishStrings).filter((value) => typeof value === 'string');
@@ -44,7 +46,8 @@ describe('EnglishStrings', () => {
         VIDEO_TEXTS +
         BROWSER_TEXTS +
         PAGE_TITLE_TEXTS +
-        DEVELOPER_TEXTS,
+        DEVELOPER_TEXTS +
+        JOURNEY_DETAILS_TEXTS,
     );
   });
 

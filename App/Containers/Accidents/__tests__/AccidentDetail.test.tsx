@@ -225,8 +225,8 @@ describe('the accident detail', () => {
     });
     await showAccidents({ accidentsConfirmed: [accident] });
     openDetail(accident);
-    await screen.findByTestId('accident-detail-map');
-    expect(!!screen.queryByTestId('accident-detail-map-pin')).toBe(pinned);
+    await screen.findByTestId('accident-card');
+    expect(!screen.queryByTestId('accident-detail-map-empty')).toBe(pinned);
   });
 });
 

@@ -113,6 +113,48 @@ describe('the accidents tab in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it("lists the accident's photos in columns of the window and offers the photo sources", async () => {
+    const page = await openAccidents(browser);
+    const errors = pageErrors(page);
+    await row(page, 0).waitFor();
+    await showTab(page, 'confirmed');
+    await row(page, 0).click();
+    await page.getByTestId('tab-photos').last().click();
+    const photo = page.getByTestId('accident-photo-0');
+    await photo.waitFor();
+    // Three columns of a 412-point window with 16 points around each: 116 wide.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="accident-photo-0"]')?.getBoundingClientRect()
+          .width === 116,
+    );
+    await page.getByTestId('accident-add-photos').click();
+    await page.getByText('Source?', { exact: true }).waitFor();
+    for (const option of ['Take a Photo', 'Camera Roll', 'Cancel']) {
+      await page.getByText(option, { exact: true }).waitFor();
+    }
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByText('Source?', { exact: true }).waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('shows every form of party of the service in the full edition', async () => {
+    const page = await openAccidents(browser, '?fixtures=many-accidents&edition=full');
+    const errors = pageErrors(page);
+    await row(page, 0).waitFor();
+    await showTab(page, 'confirmed');
+    await page.getByText('Parties Lane').waitFor();
+    expect(await page.getByText('Invalid Date').count()).toBe(0);
+    expect(await rows(page).filter({ hasText: 'Timeless Way' }).innerText()).toContain('–');
+    await row(page, 0).click();
+    await page.getByText('Witness Info', { exact: true }).click();
+    for (const name of ['Priya Nair', 'Tom Reyes', 'Ola Berg', 'Sam Hale', 'Jo Marsh']) {
+      await page.getByText(name, { exact: true }).waitFor();
+    }
+    await page.getByText('07700 900123', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('pages through more than ten detected accidents', async () => {
     const page = await openAccidents(browser, '?fixtures=many-accidents');
     await row(page, 0).waitFor();

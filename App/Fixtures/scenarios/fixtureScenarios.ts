@@ -1,6 +1,11 @@
 import { FixtureApi } from '@fixtures/FixtureApi';
 import { type Api } from '@services/ApiTypes';
 
+import {
+  failingDeleteScenario,
+  failingSaveScenario,
+  manyAccidentsScenario,
+} from './accidentScenarios';
 import { type FixtureScenario } from './FixtureScenario';
 import { missingConsentScenario } from './missingConsentScenario';
 import { newPasswordScenario } from './newPasswordScenario';
@@ -16,6 +21,9 @@ export const fixtureScenarios = {
   'unverified-email': unverifiedEmailScenario,
   'second-factor': secondFactorScenario,
   'missing-consent': missingConsentScenario,
+  'many-accidents': manyAccidentsScenario,
+  'failing-delete': failingDeleteScenario,
+  'failing-save': failingSaveScenario,
 } satisfies Readonly<Record<string, FixtureScenario>>;
 
 export type FixtureScenarioName = keyof typeof fixtureScenarios;

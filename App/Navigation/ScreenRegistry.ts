@@ -15,7 +15,9 @@ import { AccountSettings } from '@containers/AccountSettings/AccountSettings';
 import { MapboxConsentScreen } from '@containers/AccountSettings/MapboxConsentScreen';
 import { ProfileChangePasswordScreen } from '@containers/AccountSettings/ProfileChangePasswordScreen';
 import { ProfileChangeUnitPrefScreen } from '@containers/AccountSettings/ProfileChangeUnitPrefScreen';
+import { ProfileEditDetailsScreen } from '@containers/AccountSettings/ProfileEditDetailsScreen';
 import { ProfileEditLoginScreen } from '@containers/AccountSettings/ProfileEditLoginScreen';
+import { ProfileEditPermissionsScreen } from '@containers/AccountSettings/ProfileEditPermissionsScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenProps } from './Routes';
@@ -101,8 +103,8 @@ export const ScreenRegistry: Registry = {
   RewardModal: PlaceholderScreen,
   AccountSettings: AccountSettings,
   ProfileEditLoginScreen: ProfileEditLoginScreen,
-  ProfileEditPermissionsScreen: PlaceholderScreen,
-  ProfileEditDetailsScreen: PlaceholderScreen,
+  ProfileEditPermissionsScreen: ProfileEditPermissionsScreen,
+  ProfileEditDetailsScreen: ProfileEditDetailsScreen,
   ProfileChangeUnitPrefScreen: ProfileChangeUnitPrefScreen,
   ProfileChangePasswordScreen: ProfileChangePasswordScreen,
   MapboxConsentScreen: MapboxConsentScreen,

@@ -14,6 +14,7 @@ export type FormTextFieldProps = Readonly<{
   autoCorrect?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   multiline?: boolean;
+  /** Characters the field takes at most. */
   maxLength?: number;
   highlight?: boolean;
   error?: string | null;

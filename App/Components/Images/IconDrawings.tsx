@@ -1,6 +1,8 @@
 import { type ReactElement } from 'react';
 import { Circle, Line, Path, Polygon, Rect } from 'react-native-svg';
 
+import { Colors } from '@theme';
+
 // The app's own icon drawings, each on a 24 by 24 grid in one colour.
 export type Drawing = (color: string) => ReactElement;
 
@@ -133,9 +135,58 @@ export const IconDrawings = {
   ),
   star_empty: (color: string) => <Polygon points={STAR} {...stroke(color)} />,
   star_full: (color: string) => <Polygon points={STAR} fill={color} />,
+  icon_tick: (color: string) => (
+    <>
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Path d="m7 12.5 3.2 3.2L17 9" {...stroke(Colors.white)} />
+    </>
+  ),
+  icon_tick_white: (color: string) => <Path d="m5 12.5 4.5 4.5L19 7.5" {...stroke(color)} />,
   icon_nav_back: (color: string) => <Path d="M15 4 7 12l8 8" {...stroke(color)} />,
+  icon_chevron_right_orange: (color: string) => <Path d="M9 4l8 8-8 8" {...stroke(color)} />,
+  icon_scores_speeding: (color: string) => (
+    <>
+      <Path d="M4 18a8 8 0 1 1 16 0" {...stroke(color)} />
+      <Path d="M12 18l5-5" {...stroke(color)} />
+      <Path d="M7 11l1 1M12 8v1.5M17 11l-1 1" {...stroke(color)} />
+    </>
+  ),
+  icon_scores_tailgating: (color: string) => (
+    <>
+      <Rect x={7} y={2} width={10} height={7} rx={2} {...stroke(color)} />
+      <Rect x={7} y={15} width={10} height={7} rx={2} {...stroke(color)} />
+      <Path d="M12 10.5v3M10.5 12h3" {...stroke(color)} />
+    </>
+  ),
+  icon_scores_lane: (color: string) => (
+    <>
+      <Path d="M9 3 5 21M15 3l4 18" {...stroke(color)} />
+      <Path d="M12 4v3M12 10.5v3M12 17v3" {...stroke(color)} />
+    </>
+  ),
+  icon_scores_adas: (color: string) => (
+    <>
+      <Path d="M4 19v-3l2-4h12l2 4v3H4z" {...stroke(color)} />
+      <Path d="M8 8a6 6 0 0 1 8 0M5.5 5.5a9.5 9.5 0 0 1 13 0" {...stroke(color)} />
+    </>
+  ),
+  icon_scores_eratic: (color: string) => (
+    <Path d="M2 12h3l3-7 4 14 4-14 3 7h3" {...stroke(color)} />
+  ),
+  icon_scores_time: (color: string) => (
+    <>
+      <Path d="M7 17a5 5 0 0 1 10 0" {...stroke(color)} />
+      <Path d="M2 17h20M12 5v3M4.9 9.9 7 12M19.1 9.9 17 12" {...stroke(color)} />
+      <Path d="M8 21h8" {...stroke(color)} />
+    </>
+  ),
+  icon_scores_duration: (color: string) => (
+    <>
+      <Path d="M6 3h12M6 21h12" {...stroke(color)} />
+      <Path d="M8 3c0 5 8 5 8 9s-8 4-8 9M16 3c0 5-8 5-8 9s8 4 8 9" {...stroke(color)} />
+    </>
+  ),
   icon_chevron_right_white: (color: string) => <Path d="M9 4l8 8-8 8" {...stroke(color)} />,
-  icon_tick_white: (color: string) => <Path d="M4 12.5 9.5 18 20 6" {...stroke(color)} />,
   icon_settings_account: (color: string) => (
     <>
       <Circle cx={12} cy={8} r={4} {...stroke(color)} />

@@ -1,14 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { HeaderTextButton } from '@components/HeaderTextButton';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork, selectPerson } from '@state/QuorvixSelectors';
 import { anyPending, requestSucceeded } from '@state/requestChecks';
-import { t } from '@strings';
 
 import {
   buildSavedPerson,
@@ -23,6 +21,7 @@ import {
 } from './personalDetailsForm';
 import { ProfileEditDetailsView } from './ProfileEditDetailsView';
 import { useAnimatedLayout } from './useAnimatedLayout';
+import { useCancelDoneHeader } from './useHeaderSides';
 
 const SAVE = 'PUT_PERSON_REQUEST';
 
@@ -63,24 +62,11 @@ export const ProfileEditDetailsScreen = ({
   });
 
   const cannotSave = hasErrors(errors) || anyPending(network, [SAVE]);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderTextButton onPress={() => navigation.goBack()} testID="details-cancel">
-          {t('Cancel')}
-        </HeaderTextButton>
-      ),
-      headerRight: () => (
-        <HeaderTextButton
-          disabled={cannotSave}
-          onPress={() => save.current()}
-          testID="details-done"
-        >
-          {t('Done')}
-        </HeaderTextButton>
-      ),
-    });
-  }, [navigation, cannotSave]);
+  useCancelDoneHeader(navigation, {
+    doneDisabled: cannotSave,
+    onDone: save,
+    testID: 'details',
+  });
 
   return <ProfileEditDetailsView form={form} errors={errors} onChange={change} />;
 };

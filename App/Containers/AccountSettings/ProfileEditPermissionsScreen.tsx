@@ -3,7 +3,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@components/Alert';
-import { HeaderTextButton } from '@components/HeaderTextButton';
 import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
 import { ScreenBase } from '@components/ScreenBase';
 import { usePreviousInputs } from '@components/usePreviousInputs';
@@ -26,6 +25,7 @@ import { t } from '@strings';
 import { ApplicationStyles } from '@theme';
 
 import { useAnimatedLayout } from './useAnimatedLayout';
+import { useCancelDoneHeader } from './useHeaderSides';
 
 const SAVE = 'UPDATE_CONSENTS_REQUEST';
 const OPTIONS = 'CONSENT_OPTIONS_REQUEST';
@@ -97,25 +97,12 @@ export const ProfileEditPermissionsScreen = ({
   });
 
   const cannotSave = built === null || anyPending(network, [SAVE]);
-  useLayoutEffect(() => {
-    if (route.name !== 'ProfileEditPermissionsScreen') return;
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderTextButton onPress={() => navigation.goBack()} testID="sharing-cancel">
-          {t('Cancel')}
-        </HeaderTextButton>
-      ),
-      headerRight: () => (
-        <HeaderTextButton
-          disabled={cannotSave}
-          onPress={() => done.current()}
-          testID="sharing-done"
-        >
-          {t('Done')}
-        </HeaderTextButton>
-      ),
-    });
-  }, [navigation, route.name, cannotSave]);
+  useCancelDoneHeader(navigation, {
+    doneDisabled: cannotSave,
+    onDone: done,
+    testID: 'sharing',
+    enabled: route.name === 'ProfileEditPermissionsScreen',
+  });
 
   return (
     <ScreenBase navigation={navigation}>

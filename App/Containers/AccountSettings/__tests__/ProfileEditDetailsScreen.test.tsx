@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProfileEditDetailsScreen } from '@containers/AccountSettings/ProfileEditDetailsScreen';
 import { type Person } from '@services/Records';
-import { deepFreeze } from '@state/PersistTransforms';
+import { deepFreeze } from '@state/deepFreeze';
 import { makePerson } from '@test/factories';
 import { deferred, failed, fakeApi, ok } from '@test/workflows/fakeApi';
 import { settle } from '@test/workflows/storeWithWorkflows';

@@ -7,7 +7,7 @@ import {
 } from '@containers/AccountSettings/personalDetailsForm';
 import { splitAddress } from '@containers/AccountSettings/splitAddress';
 import { type ContactDetail, type Person } from '@services/Records';
-import { deepFreeze } from '@state/PersistTransforms';
+import { deepFreeze } from '@state/deepFreeze';
 import { makePerson } from '@test/factories';
 
 const entry = (contactType: string, contactValue: string, id?: string): ContactDetail => ({

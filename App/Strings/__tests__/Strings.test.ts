@@ -15,13 +15,20 @@ describe('EnglishStrings', () => {
   const SCREEN_LOADING_TEXTS = 2;
   // Texts of the accident screens' form, question and removal, under keys of their own.
   const ACCIDENT_SCREEN_TEXTS = 27;
+  // The video player's own messages.
+  const VIDEO_TEXTS = 2;
   // The development start-up notice, in a group of its own.
   const DEVELOPER_TEXTS = 2;
 
   it("holds 323 texts, 309 of them under flat keys, and the account screens' and the fixed ones", () => {
     const flat = Object.values(EnglishStrings).filter((value) => typeof value === 'string');
     expect(flat).toHaveLength(
-      309 + ACCOUNT_SCREEN_TEXTS + ACCIDENT_SCREEN_TEXTS + FIXED_TEXTS + SCREEN_LOADING_TEXTS,
+      309 +
+        ACCOUNT_SCREEN_TEXTS +
+        ACCIDENT_SCREEN_TEXTS +
+        FIXED_TEXTS +
+        SCREEN_LOADING_TEXTS +
+        VIDEO_TEXTS,
     );
     expect(countTexts(EnglishStrings)).toBe(
       323 +
@@ -29,6 +36,7 @@ describe('EnglishStrings', () => {
         ACCIDENT_SCREEN_TEXTS +
         FIXED_TEXTS +
         SCREEN_LOADING_TEXTS +
+        VIDEO_TEXTS +
         DEVELOPER_TEXTS,
     );
   });

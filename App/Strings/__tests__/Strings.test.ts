@@ -8,7 +8,7 @@ const countTexts = (table: object): number =>
 
 describe('EnglishStrings', () => {
   // Texts the account screens show as written, kept under keys of their own.
-  const ACCOUNT_SCREEN_TEXTS = 36;
+  const ACCOUNT_SCREEN_TEXTS = 38;
   // Fixed texts of the pager and the workflows, shown as written.
   const FIXED_TEXTS = 4;
   // A screen of the browser build whose file could not be fetched.

@@ -19,6 +19,8 @@ describe('EnglishStrings', () => {
   const VIDEO_TEXTS = 2;
   // The development start-up notice, in a group of its own.
   const DEVELOPER_TEXTS = 2;
+  // The browser tab's titles, in a group of their own.
+  const PAGE_TITLE_TEXTS = 4;
 
   it("holds 323 texts, 309 of them under flat keys, and the account screens' and the fixed ones", () => {
     const flat = Object.values(EnglishStrings).filter((value) => typeof value === 'string');
@@ -37,7 +39,8 @@ describe('EnglishStrings', () => {
         FIXED_TEXTS +
         SCREEN_LOADING_TEXTS +
         VIDEO_TEXTS +
-        DEVELOPER_TEXTS,
+        DEVELOPER_TEXTS +
+        PAGE_TITLE_TEXTS,
     );
   });
 

@@ -1,9 +1,16 @@
 import { FixtureApi } from '@fixtures/FixtureApi';
 import { type Api } from '@services/ApiTypes';
 
+import { accountPasswordsScenario } from './accountPasswordsScenario';
+import {
+  cameraDriverScenario,
+  failingSavesScenario,
+  keptPersonScenario,
+} from './accountPersonScenarios';
 import { type FixtureScenario } from './FixtureScenario';
 import { missingConsentScenario } from './missingConsentScenario';
 import { newPasswordScenario } from './newPasswordScenario';
+import { rewardsEachKindScenario } from './rewardsEachKindScenario';
 import { secondFactorScenario } from './secondFactorScenario';
 import { unverifiedEmailScenario } from './unverifiedEmailScenario';
 
@@ -16,6 +23,11 @@ export const fixtureScenarios = {
   'unverified-email': unverifiedEmailScenario,
   'second-factor': secondFactorScenario,
   'missing-consent': missingConsentScenario,
+  'account-passwords': accountPasswordsScenario,
+  'kept-person': keptPersonScenario,
+  'camera-driver': cameraDriverScenario,
+  'failing-saves': failingSavesScenario,
+  'rewards-each-kind': rewardsEachKindScenario,
 } satisfies Readonly<Record<string, FixtureScenario>>;
 
 export type FixtureScenarioName = keyof typeof fixtureScenarios;

@@ -8,7 +8,7 @@ const countTexts = (table: object): number =>
 
 describe('EnglishStrings', () => {
   // Texts the account screens show as written, kept under keys of their own.
-  const ACCOUNT_SCREEN_TEXTS = 38;
+  const ACCOUNT_SCREEN_TEXTS = 36;
   // Fixed texts of the pager and the workflows, shown as written.
   const FIXED_TEXTS = 4;
   // A screen of the browser build whose file could not be fetched.
@@ -17,10 +17,12 @@ describe('EnglishStrings', () => {
   const ACCIDENT_SCREEN_TEXTS = 27;
   // The video player's own messages.
   const VIDEO_TEXTS = 2;
-  // The development start-up notice, in a group of its own.
-  const DEVELOPER_TEXTS = 2;
+  // The browser build's own: the way out of a biometric lock it cannot check.
+  const BROWSER_TEXTS = 2;
   // The browser tab's titles, in a group of their own.
   const PAGE_TITLE_TEXTS = 4;
+  // The development start-up notice, in a group of its own.
+  const DEVELOPER_TEXTS = 2;
 
   it("holds 323 texts, 309 of them under flat keys, and the account screens' and the fixed ones", () => {
     const flat = Object.values(EnglishStrings).filter((value) => typeof value === 'string');
@@ -30,7 +32,8 @@ describe('EnglishStrings', () => {
         ACCIDENT_SCREEN_TEXTS +
         FIXED_TEXTS +
         SCREEN_LOADING_TEXTS +
-        VIDEO_TEXTS,
+        VIDEO_TEXTS +
+        BROWSER_TEXTS,
     );
     expect(countTexts(EnglishStrings)).toBe(
       323 +
@@ -39,8 +42,9 @@ describe('EnglishStrings', () => {
         FIXED_TEXTS +
         SCREEN_LOADING_TEXTS +
         VIDEO_TEXTS +
-        DEVELOPER_TEXTS +
-        PAGE_TITLE_TEXTS,
+        BROWSER_TEXTS +
+        PAGE_TITLE_TEXTS +
+        DEVELOPER_TEXTS,
     );
   });
 

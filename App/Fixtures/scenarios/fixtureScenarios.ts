@@ -6,9 +6,16 @@ import {
   failingSaveScenario,
   manyAccidentsScenario,
 } from './accidentScenarios';
+import { accountPasswordsScenario } from './accountPasswordsScenario';
+import {
+  cameraDriverScenario,
+  failingSavesScenario,
+  keptPersonScenario,
+} from './accountPersonScenarios';
 import { type FixtureScenario } from './FixtureScenario';
 import { missingConsentScenario } from './missingConsentScenario';
 import { newPasswordScenario } from './newPasswordScenario';
+import { rewardsEachKindScenario } from './rewardsEachKindScenario';
 import { secondFactorScenario } from './secondFactorScenario';
 import { unverifiedEmailScenario } from './unverifiedEmailScenario';
 
@@ -24,6 +31,11 @@ export const fixtureScenarios = {
   'many-accidents': manyAccidentsScenario,
   'failing-delete': failingDeleteScenario,
   'failing-save': failingSaveScenario,
+  'account-passwords': accountPasswordsScenario,
+  'kept-person': keptPersonScenario,
+  'camera-driver': cameraDriverScenario,
+  'failing-saves': failingSavesScenario,
+  'rewards-each-kind': rewardsEachKindScenario,
 } satisfies Readonly<Record<string, FixtureScenario>>;
 
 export type FixtureScenarioName = keyof typeof fixtureScenarios;

@@ -8,8 +8,8 @@ import { QuorvixTypeEnums } from '@state/QuorvixTypeEnums';
 import { t } from '@strings';
 
 import { askBiometrics, biometricsOffered, hasBiometricPrompt } from './Biometrics';
-import { forgetLock } from './forgetLock';
 import { TO_DASHBOARD } from './FirstRunRoad';
+import { forgetLock } from './forgetLock';
 import { applyMove, type RoadScreenProps } from './roadNavigation';
 import { type LockChoiceForm, ScanFaceIDView } from './ScanFaceIDView';
 

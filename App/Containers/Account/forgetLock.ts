@@ -1,6 +1,6 @@
-import { type AppDispatch } from '@state/Store';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { QuorvixTypeEnums } from '@state/QuorvixTypeEnums';
+import { type AppDispatch } from '@state/Store';
 
 import { TO_LOGIN } from './FirstRunRoad';
 import { applyMove, type RoadNavigation } from './roadNavigation';

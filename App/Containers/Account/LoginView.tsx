@@ -35,7 +35,7 @@ const EnvironmentBadge = ({ environment }: Readonly<{ environment: string }>) =>
   if (kind === 'production') return null;
   const color = kind === 'dev' ? 'green' : 'orange';
   return (
-    <View style={[styles.badge, { borderColor: color }]}>
+    <View style={[styles.badge, { borderColor: color }]} testID="environment-badge">
       <AppText style={[styles.badgeText, { color }]}>{t(kind)}</AppText>
     </View>
   );
@@ -62,10 +62,13 @@ export const LoginView = (props: LoginViewProps) => (
         placeholder={t('Username')}
         placeholderTextColor={Colors.nyroPlaceholderTextColor}
         keyboardType="email-address"
+        accessibilityLabel={t('Email')}
         autoCorrect={false}
         autoCapitalize="none"
         value={props.username}
         onChangeText={props.onChangeUsername}
+        onSubmitEditing={props.onLogIn}
+        returnKeyType="go"
         testID="login-username"
       />
       <AppText style={styles.label}>{t('Password')}</AppText>
@@ -74,10 +77,13 @@ export const LoginView = (props: LoginViewProps) => (
         placeholder={t('Password')}
         placeholderTextColor={Colors.nyroPlaceholderTextColor}
         secureTextEntry
+        accessibilityLabel={t('Password')}
         autoCorrect={false}
         autoCapitalize="none"
         value={props.password}
         onChangeText={props.onChangePassword}
+        onSubmitEditing={props.onLogIn}
+        returnKeyType="go"
         testID="login-password"
       />
       <EnvironmentBadge environment={props.environment} />

@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { type Ref } from 'react';
+import { StyleSheet, Text, type TextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { AppTextInput } from '@components/AppTextInput';
@@ -15,6 +16,10 @@ export type SixDigitCodeInputProps = Readonly<{
   secure: boolean;
   editable?: boolean;
   testID?: string;
+  /** The input's name for a screen reader. */
+  label: string;
+  /** The input under the cells, for a screen that puts the focus back in it. */
+  inputRef?: Ref<TextInput>;
 }>;
 
 /** Six "border-box" cells over one numeric input, focused at once. */
@@ -25,6 +30,8 @@ export const SixDigitCodeInput = ({
   secure,
   editable = true,
   testID,
+  label,
+  inputRef,
 }: SixDigitCodeInputProps) => {
   const change = (text: string) => {
     const code = text.replace(/[^0-9]/g, '').slice(0, CELL_COUNT);
@@ -33,12 +40,14 @@ export const SixDigitCodeInput = ({
   };
   return (
     <CodeField
+      ref={inputRef}
       value={value}
       onChangeText={change}
       cellCount={CELL_COUNT}
       rootStyle={styles.root}
       InputComponent={AppTextInput}
       keyboardType="number-pad"
+      accessibilityLabel={label}
       autoFocus
       editable={editable}
       testID={testID}
@@ -47,6 +56,7 @@ export const SixDigitCodeInput = ({
           key={index}
           allowFontScaling={false}
           style={[styles.cell, isFocused ? styles.focused : null]}
+          testID={testID === undefined ? undefined : `${testID}-cell`}
         >
           {symbol ? (secure ? '•' : symbol) : null}
         </Text>
@@ -57,8 +67,11 @@ export const SixDigitCodeInput = ({
 
 const styles = StyleSheet.create({
   root: { marginHorizontal: 30, marginTop: 20 },
+  // The cells shrink on a narrow phone rather than touch each other.
   cell: {
-    width: 44,
+    flex: 1,
+    maxWidth: 44,
+    marginHorizontal: 3,
     height: 52,
     lineHeight: 50,
     fontSize: 24,

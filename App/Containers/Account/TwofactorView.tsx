@@ -24,11 +24,14 @@ export const TwofactorView = (props: TwofactorViewProps) => (
     <AppTextInput
       style={styles.input}
       placeholder={t('Two factor code')}
+      accessibilityLabel={t('Two factor code')}
       placeholderTextColor={Colors.nyroPlaceholderTextColor}
       value={props.code}
       onChangeText={props.onChangeCode}
       autoCapitalize="none"
       autoCorrect={false}
+      onSubmitEditing={props.onSubmit}
+      returnKeyType="go"
       testID="two-factor-code"
     />
     <View style={styles.buttonRow}>

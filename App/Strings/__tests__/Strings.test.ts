@@ -19,6 +19,10 @@ describe('EnglishStrings', () => {
   const VIDEO_TEXTS = 2;
   // The development start-up notice, in a group of its own.
   const DEVELOPER_TEXTS = 2;
+  // The browser build's biometric lock way out and the PIN input's name.
+  const BROWSER_TEXTS = 3;
+  // The browser tab's titles that no screen shows, in a group of their own.
+  const PAGE_TITLE_TEXTS = 4;
 
   it("holds 323 texts, 309 of them under flat keys, and the account screens' and the fixed ones", () => {
     const flat = Object.values(EnglishStrings).filter((value) => typeof value === 'string');
@@ -28,7 +32,8 @@ describe('EnglishStrings', () => {
         ACCIDENT_SCREEN_TEXTS +
         FIXED_TEXTS +
         SCREEN_LOADING_TEXTS +
-        VIDEO_TEXTS,
+        VIDEO_TEXTS +
+        BROWSER_TEXTS,
     );
     expect(countTexts(EnglishStrings)).toBe(
       323 +
@@ -37,7 +42,9 @@ describe('EnglishStrings', () => {
         FIXED_TEXTS +
         SCREEN_LOADING_TEXTS +
         VIDEO_TEXTS +
-        DEVELOPER_TEXTS,
+        BROWSER_TEXTS +
+        DEVELOPER_TEXTS +
+        PAGE_TITLE_TEXTS,
     );
   });
 

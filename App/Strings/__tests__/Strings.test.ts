@@ -19,7 +19,7 @@ describe('EnglishStrings', () => {
   const VIDEO_TEXTS = 2;
   // The development start-up notice, in a group of its own.
   const DEVELOPER_TEXTS = 2;
-  // The browser build's biometric lock way out and the PIN input's name.
+  // The browser build's own: the way out of a biometric lock it cannot check, the PIN input's name.
   const BROWSER_TEXTS = 3;
   // The browser tab's titles that no screen shows, in a group of their own.
   const PAGE_TITLE_TEXTS = 4;
@@ -43,8 +43,8 @@ describe('EnglishStrings', () => {
         SCREEN_LOADING_TEXTS +
         VIDEO_TEXTS +
         BROWSER_TEXTS +
-        DEVELOPER_TEXTS +
-        PAGE_TITLE_TEXTS,
+        PAGE_TITLE_TEXTS +
+        DEVELOPER_TEXTS,
     );
   });
 

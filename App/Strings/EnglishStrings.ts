@@ -406,6 +406,7 @@ export const EnglishStrings = {
   BiometricUnavailable:
     'Touch / Face ID cannot be used here. To get back in, log out and log in again.',
   'Log out and log in again': 'Log out and log in again',
+  pinCode: 'Six digit PIN',
   LinkNotOpened: 'This page could not be opened on this phone.',
   'To verify access to your data': 'To verify access to your data',
   'Please read the terms.': 'Please read the terms.',

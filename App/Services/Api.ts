@@ -3,6 +3,7 @@ import { create as createHttpClient } from 'apisauce';
 import type { Api } from './ApiTypes';
 import { cloudSettingsFor, type CloudSettings } from './CloudSettings';
 import { cloudSettings, setUpCloud } from './CloudSetup';
+import { guardHost, RAW_BODIES } from './HttpGuards';
 import { configureS3, getFromS3, sendToS3 } from './PhotoStorage';
 import { makeRestOperations } from './RestOperations';
 import { sessionKeyValueStorage } from './SessionStorage';
@@ -30,7 +31,9 @@ export const create = (options: CreateOptions = {}): Api => {
     baseURL: requested.baseURL,
     headers: { 'Cache-Control': 'no-cache' },
     timeout,
+    ...RAW_BODIES,
   });
+  guardHost(http, requested.baseURL);
 
   const userPool = makeUserPool(settings, {
     timeout,

@@ -3,6 +3,7 @@ import {
   accidentsConfirmedSuccess,
   accidentsDetectedSuccess,
   deleteAccidentSuccess,
+  getFromS3,
   getFromS3Success,
   putAccidentSuccess,
   updateAccidentListing,
@@ -154,7 +155,7 @@ export const HANDLERS: HandlerTable = {
   SEND_ALL_TO_S3: request,
   SEND_ALL_TO_S3_PROGRESS: sendAllToS3Progress,
   SEND_ALL_TO_S3_SUCCESS: settledWithFlagsOff,
-  GET_FROM_S3: request,
+  GET_FROM_S3: getFromS3,
   GET_FROM_S3_SUCCESS: getFromS3Success,
   GET_FROM_S3_FAILURE: failure,
 

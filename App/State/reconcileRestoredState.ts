@@ -79,6 +79,7 @@ const READERS: Readonly<Record<Exclude<Field, 'network'>, Reader>> = {
   newPasswordRequired: orNull(boolean),
   person: orNull(record),
   photos: orNull(texts),
+  photosAccidentId: orNull(text),
   preferences: (stored) =>
     isRecord(stored) && (stored.units === 'imperial' || stored.units === 'metric')
       ? stored

@@ -10,6 +10,9 @@ import { t } from '@strings';
 
 export type BiometricOutcome = Readonly<{ ok: true }> | Readonly<{ ok: false; message: string }>;
 
+/** The browser build has no biometric check at all, so a biometric lock cannot be opened there. */
+export const hasBiometricPrompt = (): boolean => Platform.OS !== 'web';
+
 /** Touch ID or Face ID is offered: on iOS only, and only when the phone has one set up. */
 export const biometricsOffered = async (): Promise<boolean> => {
   if (Platform.OS !== 'ios') return false;
@@ -21,11 +24,13 @@ export const biometricsOffered = async (): Promise<boolean> => {
 };
 
 /** The system's biometric prompt, with the device passcode as its fallback. */
-export const askBiometrics = async (): Promise<BiometricOutcome> => {
+export const askBiometrics = async (
+  reason: string = t('To gain access to your data'),
+): Promise<BiometricOutcome> => {
   let result: LocalAuthenticationResult;
   try {
     result = await authenticateAsync({
-      promptMessage: t('To gain access to your data'),
+      promptMessage: reason,
       fallbackLabel: t('Show Passcode'),
       disableDeviceFallback: false,
     });

@@ -1,4 +1,10 @@
-import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
+import {
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  StyleSheet,
+  type TextInputProps,
+  View,
+} from 'react-native';
 
 import { FieldMessages } from '@components/FieldMessages';
 import { FormFieldInput } from '@components/FormFieldInput';
@@ -15,6 +21,12 @@ export type FormTextInputProps = Readonly<{
   error?: string | null;
   required?: boolean;
   hint?: string | null;
+  /** The browser's password manager hint, such as "current-password". */
+  autoComplete?: TextInputProps['autoComplete'];
+  maxLength?: number;
+  /** Enter (the keyboard's return key). */
+  onSubmitEditing?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
   testID?: string;
 }>;
 
@@ -29,6 +41,10 @@ export const FormTextInput = ({
   error,
   required,
   hint,
+  autoComplete,
+  maxLength,
+  onSubmitEditing,
+  returnKeyType,
   testID,
 }: FormTextInputProps) => (
   <View>
@@ -42,6 +58,10 @@ export const FormTextInput = ({
         autoCorrect={autoCorrect}
         secureTextEntry={secureTextEntry}
         value={value}
+        autoComplete={autoComplete}
+        maxLength={maxLength}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={returnKeyType}
         testID={testID}
       />
       {required ? (

@@ -1,0 +1,89 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './support/browser';
+
+const FAKE_ADDRESS = process.env.EXPO_PUBLIC_FIXTURE_SIGN_IN_EMAIL || 'driver@example.test';
+
+/** The script files the page fetches, by their names with the hashes taken out. */
+const fetchedScripts = (page: Page): string[] => {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) names.push(path);
+  });
+  return names;
+};
+
+const withoutHash = (path: string) => path.replace(/^.*\/([A-Za-z]+)-[0-9a-f]+\.js$/, '$1');
+
+/** The one script that the page names itself. */
+const firstFile = async (page: Page): Promise<string> => {
+  const sources = await page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll('script[src]'),
+      (script) => new URL((script as HTMLScriptElement).src).pathname,
+    ),
+  );
+  expect(sources).toHaveLength(1);
+  return sources[0];
+};
+
+const signInWithoutLock = async (page: Page) => {
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByTestId('login-username').fill(FAKE_ADDRESS);
+  await page.getByTestId('login-password').fill('Any1pass!');
+  await page.getByTestId('login-submit').click();
+  await page.getByText('Skip this step').click();
+};
+
+describe('screens of the browser build load by area', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('starts on the first file alone and fetches the tabs’ areas on the first visit', async () => {
+    const page = await openApp(browser, '/');
+    const scripts = fetchedScripts(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
+    // The page was opened before the listener was there: count from a reload.
+    await page.reload();
+    await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
+    // Crash reporting (off without a DSN) and photo storage load nothing either.
+    expect(scripts).toEqual([await firstFile(page)]);
+
+    await signInWithoutLock(page);
+    await page.getByTestId('placeholder-DashboardScreen').waitFor({ state: 'visible' });
+    // Every tab is created as the tabs first show; the modal areas wait for their visit.
+    expect(new Set(scripts.map(withoutHash))).toEqual(
+      new Set(['index', 'journeysScreens', 'blocksScreens', 'accidentsScreens']),
+    );
+    expect(scripts).toHaveLength(4);
+    expect(errors).toEqual([]);
+  });
+
+  it('says so when an area cannot be fetched, and draws it on "Try again"', async () => {
+    const page = await openApp(browser, '/');
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const blocked = '**/journeysScreens-*.js';
+    await page.route(blocked, (route) => route.abort('internetdisconnected'));
+
+    await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
+    await signInWithoutLock(page);
+    await page
+      .getByText('This screen could not be loaded. Check your connection and try again.')
+      .waitFor({ state: 'visible' });
+
+    await page.unroute(blocked);
+    await page.getByText('Try again', { exact: true }).click();
+    await page.getByTestId('placeholder-DashboardScreen').waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+  });
+});

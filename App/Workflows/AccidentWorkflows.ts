@@ -1,7 +1,7 @@
 import { type SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, delay, put, race } from 'redux-saga/effects';
 
-import { type Api } from '@services/ApiTypes';
+import { type Api, TIME_LIMIT_CODE } from '@services/ApiTypes';
 import { type AccidentUpdate, type PhotoUpload } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { t } from '@strings';
@@ -55,6 +55,20 @@ export const putAccident = signedInWorkflow<ActionOf<'putAccidentRequest'>>({
     QuorvixActions.putAccidentSuccess(data, action.id, action.accident, 'PUT_ACCIDENT_REQUEST'),
 });
 
+/** How long one photo may take to upload before it counts as failed. */
+export const UPLOAD_LIMIT_MS = 60000;
+
+/** The storage's answer, or a time-out failure when it gives none in time. */
+function* uploadWithinLimit(client: Api, upload: PhotoUpload): SagaIterator<unknown> {
+  const outcome: { answer?: unknown } = yield race({
+    answer: call([client, client.sendToS3], upload),
+    late: delay(UPLOAD_LIMIT_MS),
+  });
+  return 'answer' in outcome
+    ? outcome.answer
+    : { ok: false, error: { code: TIME_LIMIT_CODE, message: t('NetworkTimeoutError') } };
+}
+
 /** The storage's own message, or a text the driver can read when it gave none. */
 const storageMessage = (error: unknown): string =>
   readError(error).message ?? t('NetworkUnknownError');
@@ -63,7 +77,7 @@ export function* sendToS3(client: Api, action: ActionOf<'sendToS3'>): SagaIterat
   const go: boolean = yield call(beginSignedInRequest, client, sendFailure);
   if (!go) return;
   const answer = readAnswer(
-    yield call([client, client.sendToS3], {
+    yield call(uploadWithinLimit, client, {
       accidentId: action.accidentId,
       base64: action.base64,
     }),
@@ -89,7 +103,7 @@ export function* getFromS3(client: Api, action: ActionOf<'getFromS3'>): SagaIter
 
 function* sendOne(client: Api, file: PhotoUpload): SagaIterator<boolean> {
   try {
-    const answer = readAnswer(yield call([client, client.sendToS3], file));
+    const answer = readAnswer(yield call(uploadWithinLimit, client, file));
     return answer.ok;
   } catch {
     return false;

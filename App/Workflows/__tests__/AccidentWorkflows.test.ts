@@ -4,6 +4,7 @@ import { QuorvixActions } from '@state/QuorvixRedux';
 import { t } from '@strings';
 import { deferred, fakeApi, ok } from '@test/workflows/fakeApi';
 import { goOffline, settle, workflowTestSetup } from '@test/workflows/workflowStore';
+import { UPLOAD_LIMIT_MS } from '@workflows/AccidentWorkflows';
 
 const start = workflowTestSetup();
 
@@ -86,6 +87,47 @@ describe('batch upload', () => {
     ]);
     expect(app.actions.filter((a) => a.type === 'SEND_ALL_TO_S3_SUCCESS')).toHaveLength(2);
     expect(app.quorvix().network.pending).toEqual([]);
+  });
+});
+
+describe('a stalled upload', () => {
+  const never = () => new Promise<never>(() => undefined);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('fails that photo once its time is up, and the queue goes on', async () => {
+    const answers = [never, stored];
+    const api = fakeApi({ sendToS3: () => answers.shift()?.() });
+    const app = start(api.client);
+    app.dispatch(QuorvixActions.sendAllToS3([photo('a1')], 'SEND_ALL_TO_S3'));
+    app.dispatch(QuorvixActions.sendAllToS3([photo('b1')], 'SEND_ALL_TO_S3'));
+    await jest.advanceTimersByTimeAsync(UPLOAD_LIMIT_MS - 1);
+    expect(api.callsOf('sendToS3')).toEqual([[photo('a1')]]);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(api.callsOf('sendToS3')).toEqual([[photo('a1')], [photo('b1')]]);
+    expect(counts(app.actions).slice(-3)).toEqual([
+      [1, 1, 1],
+      [1, 1, 0],
+      [1, 1, 0],
+    ]);
+    expect(app.quorvix().network.pending).toEqual([]);
+  });
+
+  it('of a single photo ends as its failure with the time-out message', async () => {
+    const api = fakeApi({ sendToS3: never });
+    const app = start(api.client);
+    app.dispatch(QuorvixActions.sendToS3('acc-1', 'abc', 'SEND_TO_S3'));
+    await jest.advanceTimersByTimeAsync(UPLOAD_LIMIT_MS);
+    expect(app.quorvix().network).toMatchObject({
+      pending: [],
+      errors: { SEND_TO_S3: t('NetworkTimeoutError') },
+    });
   });
 });
 

@@ -1,3 +1,5 @@
+import { bareBase64 } from './bareBase64';
+
 // The browser has no photo library: the driver chooses files, which are kept
 // here under object addresses until the picker lets them go.
 const chosen = new Map<string, Blob>();
@@ -27,8 +29,6 @@ const dataUrlOf = (blob: Blob) =>
     reader.readAsDataURL(blob);
   });
 
-const bareBase64 = (dataUrl: string) => dataUrl.slice(dataUrl.indexOf(',') + 1);
-
 // A corrupt file must not be sent as a JPEG: decoding it proves it is an image.
 const decodable = async (blob: Blob): Promise<Blob> => {
   (await createImageBitmap(blob)).close();
@@ -51,17 +51,20 @@ const asJpeg = async (blob: Blob): Promise<Blob> => {
   );
 };
 
-/** A chosen file as bare JPEG Base64, re-encoded when it is another format, or null. */
-export const readPhotoBase64 = async (uri: string): Promise<string | null> => {
-  const file = chosen.get(uri);
-  if (!file) return null;
+/** An image file as bare JPEG Base64, re-encoded when it is another format, or null. */
+export const imageFileAsJpegBase64 = async (file: Blob): Promise<string | null> => {
   try {
     const jpeg = file.type === JPEG ? await decodable(file) : await asJpeg(file);
-    const base64 = bareBase64(await dataUrlOf(jpeg));
-    return base64 || null;
+    return bareBase64(await dataUrlOf(jpeg)) || null;
   } catch {
     return null;
   }
+};
+
+/** A chosen file as bare JPEG Base64, or null. */
+export const readPhotoBase64 = async (uri: string): Promise<string | null> => {
+  const file = chosen.get(uri);
+  return file ? imageFileAsJpegBase64(file) : null;
 };
 
 /** Lets every chosen file go and revokes its address. */

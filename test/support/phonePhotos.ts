@@ -10,6 +10,8 @@ export type PhonePhotos = {
   libraryAccess: 'granted' | 'limited' | 'denied' | 'fails';
   /** What the camera's permission check answers, or 'fails'. */
   cameraStatus: 'granted' | 'undetermined' | 'denied' | 'fails';
+  /** What the driver answers when the system asks for the camera. */
+  cameraAnswer: 'granted' | 'denied';
   /** The Base64 of the next picture, or an error the capture throws. */
   nextPicture: string | Error;
 };
@@ -20,6 +22,7 @@ export const phonePhotos: PhonePhotos = {
   localUris: new Map(),
   libraryAccess: 'granted',
   cameraStatus: 'granted',
+  cameraAnswer: 'granted',
   nextPicture: '/9j/4AAQSkZJRg==',
 };
 
@@ -29,5 +32,6 @@ export const resetPhonePhotos = () => {
   phonePhotos.localUris.clear();
   phonePhotos.libraryAccess = 'granted';
   phonePhotos.cameraStatus = 'granted';
+  phonePhotos.cameraAnswer = 'granted';
   phonePhotos.nextPicture = '/9j/4AAQSkZJRg==';
 };

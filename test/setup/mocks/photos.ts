@@ -1,8 +1,12 @@
 // The photo library, file reading, image re-encoding and the camera, over the
 // shared `phonePhotos` record that each test fills (and empties with `resetPhonePhotos`).
+import type * as MockReact from 'react';
+import type * as MockReactNative from 'react-native';
+
+import type { PhonePhotos as MockPhonePhotos } from '@test/support/phonePhotos';
+
 const mockPhotos = () =>
-  jest.requireActual<typeof import('@test/support/phonePhotos')>('@test/support/phonePhotos')
-    .phonePhotos;
+  jest.requireActual<{ phonePhotos: MockPhonePhotos }>('@test/support/phonePhotos').phonePhotos;
 
 jest.mock('expo-media-library/legacy', () => ({
   MediaType: { photo: 'photo' },
@@ -58,9 +62,9 @@ jest.mock('expo-image-manipulator', () => ({
 }));
 
 jest.mock('expo-camera', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const CameraView = React.forwardRef((props: Record<string, unknown>, ref) => {
+  const React = jest.requireActual<typeof MockReact>('react');
+  const { View } = jest.requireActual<typeof MockReactNative>('react-native');
+  const CameraView = React.forwardRef(function CameraView(props: Record<string, unknown>, ref) {
     React.useImperativeHandle(ref, () => ({
       takePictureAsync: async () => {
         const next = mockPhotos().nextPicture;
@@ -75,6 +79,12 @@ jest.mock('expo-camera', () => {
     Camera: {
       getCameraPermissionsAsync: jest.fn(async () => {
         const status = mockPhotos().cameraStatus;
+        if (status === 'fails') throw new Error('no permission service');
+        return { status, granted: status === 'granted', canAskAgain: true, expires: 'never' };
+      }),
+      requestCameraPermissionsAsync: jest.fn(async () => {
+        const { cameraStatus, cameraAnswer } = mockPhotos();
+        const status = cameraStatus === 'undetermined' ? cameraAnswer : cameraStatus;
         if (status === 'fails') throw new Error('no permission service');
         return { status, granted: status === 'granted', canAskAgain: true, expires: 'never' };
       }),

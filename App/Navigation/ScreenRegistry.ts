@@ -11,6 +11,7 @@ import { SplashScreen } from '@containers/Account/SplashScreen';
 import { TwofactorScreen } from '@containers/Account/TwofactorScreen';
 import { VerifyEmailAccountScreen } from '@containers/Account/VerifyEmailAccountScreen';
 
+import { accidents, accountSettings, blocks, journeys, rewards, videos } from './areas';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenProps } from './Routes';
 
@@ -19,6 +20,12 @@ import type { ScreenProps } from './Routes';
 // its inner route name "AccidentCameraRollScreen" with the photo picker, so it
 // is entered under its own name. A screen whose work has not landed shows the
 // placeholder.
+//
+// The launch and the first-run road are imported here, so they are in the
+// first file of the browser build. The screens of each area are listed in
+// that area's own module (App/Navigation/areas/<area>Screens.ts), which the
+// browser build fetches on the first visit to any of them: a new screen of an
+// area is registered there, not here.
 
 /** The route each screen is shown under. */
 type ScreenRoutes = {
@@ -80,29 +87,29 @@ export const ScreenRegistry: Registry = {
   ResetPasswordScreen: PlaceholderScreen,
   ChangePasswordScreen: ChangePasswordScreen,
   VerifyEmailAccountScreen: VerifyEmailAccountScreen,
-  DashboardScreen: PlaceholderScreen,
-  TripScreen: PlaceholderScreen,
-  TripOverviewScreen: PlaceholderScreen,
-  Blocks: PlaceholderScreen,
-  BlockCurrent: PlaceholderScreen,
-  BlockCompleted: PlaceholderScreen,
-  AccidentScreen: PlaceholderScreen,
-  AccidentMap: PlaceholderScreen,
-  AccidentAddWitnessModal: PlaceholderScreen,
-  AccidentCameraScreen: PlaceholderScreen,
-  AccidentCameraRollScreen: PlaceholderScreen,
-  Rewards: PlaceholderScreen,
-  RewardModal: PlaceholderScreen,
-  AccountSettings: PlaceholderScreen,
-  ProfileEditLoginScreen: PlaceholderScreen,
-  ProfileEditPermissionsScreen: PlaceholderScreen,
-  ProfileEditDetailsScreen: PlaceholderScreen,
-  ProfileChangeUnitPrefScreen: PlaceholderScreen,
-  ProfileChangePasswordScreen: PlaceholderScreen,
-  MapboxConsentScreen: PlaceholderScreen,
-  VideosScreen: PlaceholderScreen,
-  ScoreProgressScreen: PlaceholderScreen,
-  AccidentQuestionScreen: PlaceholderScreen,
-  VideoRequestModal: PlaceholderScreen,
-  VideoModal: PlaceholderScreen,
+  DashboardScreen: journeys('DashboardScreen'),
+  TripScreen: journeys('TripScreen'),
+  TripOverviewScreen: journeys('TripOverviewScreen'),
+  Blocks: blocks('Blocks'),
+  BlockCurrent: blocks('BlockCurrent'),
+  BlockCompleted: blocks('BlockCompleted'),
+  AccidentScreen: accidents('AccidentScreen'),
+  AccidentMap: accidents('AccidentMap'),
+  AccidentAddWitnessModal: accidents('AccidentAddWitnessModal'),
+  AccidentCameraScreen: accidents('AccidentCameraScreen'),
+  AccidentCameraRollScreen: accidents('AccidentCameraRollScreen'),
+  Rewards: rewards('Rewards'),
+  RewardModal: rewards('RewardModal'),
+  AccountSettings: accountSettings('AccountSettings'),
+  ProfileEditLoginScreen: accountSettings('ProfileEditLoginScreen'),
+  ProfileEditPermissionsScreen: accountSettings('ProfileEditPermissionsScreen'),
+  ProfileEditDetailsScreen: accountSettings('ProfileEditDetailsScreen'),
+  ProfileChangeUnitPrefScreen: accountSettings('ProfileChangeUnitPrefScreen'),
+  ProfileChangePasswordScreen: accountSettings('ProfileChangePasswordScreen'),
+  MapboxConsentScreen: accountSettings('MapboxConsentScreen'),
+  VideosScreen: videos('VideosScreen'),
+  ScoreProgressScreen: journeys('ScoreProgressScreen'),
+  AccidentQuestionScreen: accidents('AccidentQuestionScreen'),
+  VideoRequestModal: videos('VideoRequestModal'),
+  VideoModal: videos('VideoModal'),
 };

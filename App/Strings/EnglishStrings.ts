@@ -410,6 +410,10 @@ export const EnglishStrings = {
   'Successfully Changed Password': 'Successfully Changed Password',
   'Server did not return an error message.': 'Server did not return an error message.',
 
+  // A screen of the browser build whose file could not be fetched.
+  ScreenNotLoaded: 'This screen could not be loaded. Check your connection and try again.',
+  TryAgain: 'Try again',
+
   // Groups, reached by dotted keys.
   developer: {
     missingSettingsTitle: 'Some features are off',

@@ -1,0 +1,74 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyArea } from '@navigation/areas/lazyArea';
+import { t } from '@strings';
+
+type Props = Readonly<{ label: string }>;
+
+const First = ({ label }: Props) => <Text>first {label}</Text>;
+const Second = ({ label }: Props) => <Text>second {label}</Text>;
+const screens = { First, Second };
+
+class Catches extends Component<{ children: ReactNode }, { caught: string | null }> {
+  state = { caught: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { caught: error.message };
+  }
+  render() {
+    return this.state.caught ? <Text>caught {this.state.caught}</Text> : this.props.children;
+  }
+}
+
+describe('an area loaded on its first visit', () => {
+  it('draws each screen with its props, fetching the area once for all of them', async () => {
+    const load = jest.fn(async () => screens);
+    const area = lazyArea(load);
+    const FirstScreen = area('First');
+    const SecondScreen = area('Second');
+    expect(load).not.toHaveBeenCalled();
+
+    render(
+      <>
+        <FirstScreen label="a" />
+        <SecondScreen label="b" />
+      </>,
+    );
+    expect(await screen.findByText('first a')).toBeOnTheScreen();
+    expect(screen.getByText('second b')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when the file cannot be fetched, and fetches it anew on "Try again"', async () => {
+    const load = jest
+      .fn<Promise<typeof screens>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue(screens);
+    const FirstScreen = lazyArea(load)('First');
+
+    render(<FirstScreen label="a" />);
+    expect(await screen.findByText(t('ScreenNotLoaded'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(t('TryAgain')));
+
+    expect(await screen.findByText('first a')).toBeOnTheScreen();
+    expect(screen.queryByText(t('ScreenNotLoaded'))).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a fault of the screen itself to the boundary above', async () => {
+    const Broken = (): ReactNode => {
+      throw new Error('screen fault');
+    };
+    const BrokenScreen = lazyArea(async () => ({ Broken }))('Broken');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    render(
+      <Catches>
+        <BrokenScreen />
+      </Catches>,
+    );
+    expect(await screen.findByText('caught screen fault')).toBeOnTheScreen();
+    expect(screen.queryByText(t('ScreenNotLoaded'))).toBeNull();
+  });
+});

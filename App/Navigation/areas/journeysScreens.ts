@@ -1,0 +1,9 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+/** The journeys area: the dashboard, a trip's overview and details, the score progress. */
+export const journeysScreens = {
+  DashboardScreen: PlaceholderScreen,
+  TripScreen: PlaceholderScreen,
+  TripOverviewScreen: PlaceholderScreen,
+  ScoreProgressScreen: PlaceholderScreen,
+};

@@ -1,0 +1,72 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './support/browser';
+
+const FAKE_ADDRESS = process.env.EXPO_PUBLIC_FIXTURE_SIGN_IN_EMAIL || 'driver@example.test';
+
+/** The names of the script files the page has fetched, without their hashes. */
+const fetchedScripts = (page: Page): string[] => {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname);
+    if (match) names.push(match[1]);
+  });
+  return names;
+};
+
+const signInWithoutLock = async (page: Page) => {
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByTestId('login-username').fill(FAKE_ADDRESS);
+  await page.getByTestId('login-password').fill('Any1pass!');
+  await page.getByTestId('login-submit').click();
+  await page.getByText('Skip this step').click();
+};
+
+describe('screens of the browser build load by area', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('starts on the first file alone and fetches the tabs’ areas on the first visit', async () => {
+    const page = await openApp(browser, '/');
+    const scripts = fetchedScripts(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
+    await page.reload();
+    await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
+    expect(new Set(scripts)).toEqual(new Set(['index']));
+
+    await signInWithoutLock(page);
+    await page.getByTestId('placeholder-DashboardScreen').waitFor({ state: 'visible' });
+    // Every tab is created as the tabs first show; the modal areas wait for their visit.
+    expect(new Set(scripts)).toEqual(
+      new Set(['index', 'journeysScreens', 'blocksScreens', 'accidentsScreens']),
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it('says so when an area cannot be fetched, and draws it on "Try again"', async () => {
+    const page = await openApp(browser, '/');
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const blocked = '**/journeysScreens-*.js';
+    await page.route(blocked, (route) => route.abort('internetdisconnected'));
+
+    await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
+    await signInWithoutLock(page);
+    await page
+      .getByText('This screen could not be loaded. Check your connection and try again.')
+      .waitFor({ state: 'visible' });
+
+    await page.unroute(blocked);
+    await page.getByText('Try again', { exact: true }).click();
+    await page.getByTestId('placeholder-DashboardScreen').waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+  });
+});

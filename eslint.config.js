@@ -40,6 +40,12 @@ module.exports = defineConfig([
         },
       ],
       'no-restricted-imports': ['error', { patterns: ['../../*'] }],
+      // The fake client (through its scenarios) is required inside the build-time switch, so that a
+      // production build drops it; every other module is imported.
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        { allow: ['^@fixtures/scenarios/fixtureScenarios$'] },
+      ],
     },
   },
   {

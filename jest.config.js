@@ -61,6 +61,8 @@ module.exports = {
       testPathIgnorePatterns: ['\\.peer\\.test\\.'],
       setupFiles: ['<rootDir>/test/setup/jestSetup.ts'],
       transformIgnorePatterns,
+      // The d3 packages ship ES modules as .mjs files only.
+      transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
     },
     nodeProject('peers', ['<rootDir>/**/__tests__/**/*.peer.test.[jt]s?(x)'], {
       testPathIgnorePatterns: ['/node_modules/'],

@@ -20,15 +20,29 @@ export const bench = (name: string, run: Benchmark['run']): void => {
 
 export const registered = (): readonly Benchmark[] => benchmarks;
 
-/** Median wall time in milliseconds of `rounds` calls of `work`, after one warm-up call. */
+// A round shorter than this is mostly timer noise and scheduling jitter.
+const MIN_ROUND_MS = 5;
+
+const elapsedMs = (work: () => void, calls: number): number => {
+  const started = process.hrtime.bigint();
+  for (let i = 0; i < calls; i += 1) work();
+  return Number(process.hrtime.bigint() - started) / 1e6;
+};
+
+/**
+ * Median wall time in milliseconds of one call of `work`. Each round repeats
+ * the call until the round lasts several milliseconds, so even a short piece
+ * of work (a baseline above all) is timed well above the clock's noise; the
+ * median of `rounds` rounds then drops the rounds a busy machine interrupted.
+ */
 export const timeMedian = (work: () => void, rounds = 15): number => {
   work();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const started = process.hrtime.bigint();
-    work();
-    times.push(Number(process.hrtime.bigint() - started) / 1e6);
+  let calls = 1;
+  for (let spent = elapsedMs(work, calls); spent < MIN_ROUND_MS; spent = elapsedMs(work, calls)) {
+    calls *= spent > 0 ? Math.min(10, Math.ceil((MIN_ROUND_MS * 1.5) / spent)) : 10;
   }
+  const times: number[] = [];
+  for (let i = 0; i < rounds; i += 1) times.push(elapsedMs(work, calls) / calls);
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
 };

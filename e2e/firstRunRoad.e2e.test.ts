@@ -1,22 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, openApp } from './support/browser';
-
-// The fake client's sign-in address, unless the build was given another.
-const FAKE_ADDRESS = process.env.EXPO_PUBLIC_FIXTURE_SIGN_IN_EMAIL || 'driver@example.test';
-
-/** The text of the next browser dialog the action brings up; the dialog is closed at once. */
-const dialogDuring = async (page: Page, action: () => Promise<unknown>): Promise<string> => {
-  // The dialog blocks the page, so it must be answered before the action can finish.
-  const shown = new Promise<string>((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    });
-  });
-  await action();
-  return shown;
-};
+import { dialogDuring, enterPin, FAKE_ADDRESS, mainTabsShown, signIn } from './support/firstRun';
 
 // The splash stands only until the launch routing has run: watch for it from
 // the first script on, so a quick launch is not missed.
@@ -34,19 +19,6 @@ const openWatchingSplash = async (browser: Browser): Promise<Page> => {
   await page.goto(`${baseUrl()}/`);
   return page;
 };
-
-const signIn = async (page: Page, address: string) => {
-  await page.getByText('Get Started', { exact: true }).click();
-  await page.getByTestId('login-username').fill(address);
-  await page.getByTestId('login-password').fill('Any1pass!');
-  await page.getByTestId('login-submit').click();
-};
-
-const enterPin = (page: Page, pin: string) => page.getByTestId('pin-code').fill(pin);
-
-// The tab bar's last tab is there only once the main tabs are shown.
-const mainTabsShown = (page: Page) =>
-  page.getByText('Accidents', { exact: true }).first().waitFor({ state: 'visible' });
 
 describe('the first-run road', () => {
   let browser: Browser;

@@ -1,19 +1,24 @@
-// Builds the browser app into dist/. With --fixtures the canned records are
-// switched on (development environment), as the demo and the end-to-end tests need.
+// Builds the browser app into dist/ (or the folder after --out). With
+// --fixtures the canned records are switched on (development environment), as
+// the demo and the end-to-end tests need; without it the build is production's.
 import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
 
-const withFixtures = process.argv.includes('--fixtures');
+const args = process.argv.slice(2);
+const withFixtures = args.includes('--fixtures');
+const out = args.includes('--out') ? args[args.indexOf('--out') + 1] : 'dist';
 const env = { ...process.env, CI: '1' };
 if (withFixtures) {
   env.EXPO_PUBLIC_BUILD_ENVIRONMENT = 'dev';
   env.EXPO_PUBLIC_USE_FIXTURES = 'true';
 }
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    stdio: 'inherit',
-    env,
-  },
-);
+const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
+  stdio: 'inherit',
+  env,
+});
+// The canned clip is served by the build itself, and only by a build with the canned records.
+if (result.status === 0 && withFixtures) {
+  mkdirSync(`${out}/fixtures`, { recursive: true });
+  copyFileSync('App/Fixtures/media/canned-clip.mp4', `${out}/fixtures/canned-clip.mp4`);
+}
 process.exit(result.status ?? 1);

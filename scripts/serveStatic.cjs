@@ -15,6 +15,7 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.mp4': 'video/mp4',
 };
 
 /** @returns {Promise<import('node:http').Server>} */

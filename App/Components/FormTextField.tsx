@@ -14,6 +14,8 @@ export type FormTextFieldProps = Readonly<{
   autoCorrect?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   multiline?: boolean;
+  /** Characters the field takes at most. */
+  maxLength?: number;
   highlight?: boolean;
   error?: string | null;
   hint?: string | null;
@@ -33,6 +35,7 @@ export const FormTextField = ({
   autoCorrect,
   autoCapitalize,
   multiline,
+  maxLength,
   highlight,
   error,
   hint,
@@ -49,6 +52,7 @@ export const FormTextField = ({
       autoCorrect={autoCorrect}
       autoCapitalize={autoCapitalize}
       multiline={multiline}
+      maxLength={maxLength}
       onChangeText={onChangeText}
       accessibilityLabel={label}
       style={[FormFieldStyles.value, standalone === true ? FormFieldStyles.standaloneValue : null]}

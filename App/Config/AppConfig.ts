@@ -1,3 +1,4 @@
+import { fixtureOptions } from '@config/DebugConfig';
 import { Settings } from '@config/Settings';
 import { type ScoreCategoryKey } from '@services/Records';
 
@@ -32,6 +33,17 @@ export type AppConfigRecord = Readonly<{
   scoreConfig: Readonly<Record<ScoreCategoryKey, StarThresholds>>;
 }>;
 
+/** The features this edition ships without. */
+export const SHIPPED_BLACKLIST: readonly FeatureId[] = Object.freeze<FeatureId[]>([
+  'rewards',
+  'dataSharingPreferences',
+  'noNyroLoginMessage',
+  'updateUserDetails',
+  'unitPrefs',
+  'distanceRemaining',
+  'hideWitnessInfo',
+]);
+
 const LANE_THRESHOLDS: StarThresholds = Object.freeze([0, 20, 40, 60, 80]);
 
 export const AppConfig: AppConfigRecord = Object.freeze({
@@ -40,15 +52,7 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   privacyUrl: Settings.privacyUrl,
   deviceUrl: Settings.deviceUrl,
   supportNumber: Settings.supportNumber,
-  featuresBlacklist: Object.freeze<FeatureId[]>([
-    'rewards',
-    'dataSharingPreferences',
-    'noNyroLoginMessage',
-    'updateUserDetails',
-    'unitPrefs',
-    'distanceRemaining',
-    'hideWitnessInfo',
-  ]),
+  featuresBlacklist: fixtureOptions.fullEdition ? Object.freeze([]) : SHIPPED_BLACKLIST,
   cauroselOrder: Object.freeze<CarouselPage[]>(['overall', 'stats', 'recent']),
   scoreConfig: Object.freeze({
     Speeding: Object.freeze([0, 43, 58, 69, 83]),

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform, StyleSheet, UIManager } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
@@ -5,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { KeyboardHost } from '@components/KeyboardHost';
 import { createAppStore } from '@state/Store';
 import { quorvixStyles } from '@theme';
 
@@ -31,9 +33,13 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
       <SafeAreaProvider>
-        <Provider store={store}>
-          <RootContainer persistenceActive={restored !== null} />
-        </Provider>
+        <KeyboardHost>
+          <ActionSheetProvider>
+            <Provider store={store}>
+              <RootContainer persistenceActive={restored !== null} />
+            </Provider>
+          </ActionSheetProvider>
+        </KeyboardHost>
         <FlashMessage position="top" textProps={noFontScaling} />
       </SafeAreaProvider>
     </GestureHandlerRootView>

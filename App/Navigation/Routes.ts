@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { Accident, AccidentParty } from '@services/Records';
+
 // Every route of the app, navigator by navigator. Route names are the
 // system's own texts; screens that take parameters refine their entry here.
 
@@ -8,6 +10,23 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 export type ScreenParams = Readonly<Record<string, unknown>> | undefined;
 
 export type PinScreenParams = Readonly<{ editing?: boolean }> | undefined;
+
+/** The detail of an accident opens with the accident's fields. */
+export type AccidentMapParams = Readonly<Partial<Accident>> | undefined;
+
+export type AccidentQuestionParams = Readonly<{ accident?: Accident }> | undefined;
+
+/** The party form: a party and its position for an edit, none for an add. */
+export type AccidentAddWitnessParams =
+  | Readonly<{
+      id: string;
+      witnesses: Accident['witnesses'];
+      thirdParties: Accident['thirdParties'];
+      witnessDetails?: (AccidentParty & Readonly<{ witnessType: string }>) | null;
+      witnessType?: string;
+      editWitnessesAndAdditionalPartiesIndex?: number | null;
+    }>
+  | undefined;
 
 export type SplashStackParamList = {
   SplashScreen: undefined;
@@ -40,11 +59,11 @@ export type JourneysStackParamList = {
 
 export type AccidentListStackParamList = {
   AccidentScreen: undefined;
-  AccidentMap: ScreenParams;
+  AccidentMap: AccidentMapParams;
 };
 
 export type AccidentAddWitnessStackParamList = {
-  AccidentAddWitnessModal: ScreenParams;
+  AccidentAddWitnessModal: AccidentAddWitnessParams;
 };
 
 /** The camera and the photo picker both sit under this inner route name. */
@@ -91,7 +110,7 @@ export type ScoreProgressStackParamList = {
 };
 
 export type AccidentQuestionStackParamList = {
-  AccidentQuestionScreen: ScreenParams;
+  AccidentQuestionScreen: AccidentQuestionParams;
 };
 
 export type RewardModalStackParamList = {

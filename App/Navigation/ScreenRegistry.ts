@@ -5,6 +5,7 @@ import { ForgotPinScreen } from '@containers/Account/ForgotPinScreen';
 import { LoginScreen } from '@containers/Account/LoginScreen';
 import { OnboardingScreen } from '@containers/Account/OnboardingScreen';
 import { PinScreen } from '@containers/Account/PinScreen';
+import { ResetPasswordScreen } from '@containers/Account/ResetPasswordScreen';
 import { ScanFaceIDScreen } from '@containers/Account/ScanFaceIDScreen';
 import { SetpermissionsScreen } from '@containers/Account/SetpermissionsScreen';
 import { SplashScreen } from '@containers/Account/SplashScreen';
@@ -12,7 +13,6 @@ import { TwofactorScreen } from '@containers/Account/TwofactorScreen';
 import { VerifyEmailAccountScreen } from '@containers/Account/VerifyEmailAccountScreen';
 
 import { accidents, accountSettings, blocks, journeys, rewards, videos } from './areas';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenProps } from './Routes';
 
 // The one map from route name to screen component. A screen shown under two
@@ -84,7 +84,7 @@ export const ScreenRegistry: Registry = {
   pinScreen: PinScreen,
   ForgotPinScreen: ForgotPinScreen,
   SetpermissionsScreen: SetpermissionsScreen,
-  ResetPasswordScreen: PlaceholderScreen,
+  ResetPasswordScreen: ResetPasswordScreen,
   ChangePasswordScreen: ChangePasswordScreen,
   VerifyEmailAccountScreen: VerifyEmailAccountScreen,
   DashboardScreen: journeys('DashboardScreen'),

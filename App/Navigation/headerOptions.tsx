@@ -38,7 +38,7 @@ export const titled = (title: StringKey): StackNavigationOptions => ({
   title: t(title),
 });
 
-const emptySide = () => <View style={NavigationHeaderStyles.emptySide} />;
+export const emptySide = () => <View style={NavigationHeaderStyles.emptySide} />;
 
 export const headerBackButton = ({ navigation }: Navigation) => (
   <NavBackButton onPress={() => navigation.goBack()} />

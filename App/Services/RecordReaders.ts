@@ -90,20 +90,62 @@ export const prefersImperial = (preferences: PersonPreferences | null | undefine
 export const allowsMapTelemetry = (preferences: PersonPreferences | null | undefined): boolean =>
   preferences?.MapboxTelemetry === true;
 
-/** The party's telephone: the last "PHONE_NUMBER" or "MOBILE" entry; undefined when none. */
-export const readPartyPhone = (party: AccidentParty | null | undefined): string | undefined => {
+// A party's contact entries are read in list order, so a later entry of the same
+// kind wins. A list that is not a list, or entries that are not records, read as none.
+const lastContactValue = (
+  party: AccidentParty | null | undefined,
+  types: readonly string[],
+): string | undefined => {
   const entries: unknown = party?.contactDetails;
   if (!Array.isArray(entries)) return undefined;
-  let phone: string | undefined;
+  let found: string | undefined;
   for (const entry of entries as readonly unknown[]) {
     if (typeof entry !== 'object' || entry === null) continue;
     const { contactType, contactValue } = entry as Record<string, unknown>;
-    if (
-      (contactType === 'PHONE_NUMBER' || contactType === 'MOBILE') &&
-      typeof contactValue === 'string'
-    ) {
-      phone = contactValue;
+    if (typeof contactType === 'string' && types.includes(contactType)) {
+      if (typeof contactValue === 'string') found = contactValue;
     }
   }
-  return phone;
+  return found;
 };
+
+/** The party's telephone: the last "PHONE_NUMBER" or "MOBILE" entry; undefined when none. */
+export const readPartyPhone = (party: AccidentParty | null | undefined): string | undefined =>
+  lastContactValue(party, ['PHONE_NUMBER', 'MOBILE']);
+
+/** The party's e-mail: the last "EMAIL" entry; undefined when none. */
+export const readPartyEmail = (party: AccidentParty | null | undefined): string | undefined =>
+  lastContactValue(party, ['EMAIL']);
+
+/** The party's address: the last "ADDRESS" entry; undefined when none. */
+export const readPartyAddress = (party: AccidentParty | null | undefined): string | undefined =>
+  lastContactValue(party, ['ADDRESS']);
+
+/** The party's details when it has a record of them; witnesses have none. */
+export const readPartyDetails = (
+  party: AccidentParty | null | undefined,
+): Partial<PartyDetails> | undefined => {
+  const details: unknown = party?.additionalDetails;
+  return typeof details === 'object' && details !== null && !Array.isArray(details)
+    ? (details as Partial<PartyDetails>)
+    : undefined;
+};
+
+const detailText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The registration: undefined without details; an empty registration stays empty. */
+export const readPartyRegistration = (
+  party: AccidentParty | null | undefined,
+): string | undefined => {
+  const details = readPartyDetails(party);
+  return details ? detailText(details.VRN) : undefined;
+};
+
+/** The insurer, or empty without details. */
+export const readPartyInsurer = (party: AccidentParty | null | undefined): string =>
+  detailText(readPartyDetails(party)?.Insurer);
+
+/** The passenger count as text, or empty without details. */
+export const readPartyPassengerCount = (party: AccidentParty | null | undefined): string =>
+  detailText(readPartyDetails(party)?.PassengerCount);

@@ -253,8 +253,9 @@ export type Accident = Readonly<{
   confirmed?: boolean;
   injuries?: boolean | null;
   driveable?: boolean;
-  witnesses: readonly AccidentParty[] | null;
-  thirdParties: readonly AccidentParty[] | null;
+  /** The service's lists may hold empty entries; they keep their place, as positions count them. */
+  witnesses: readonly (AccidentParty | null)[] | null;
+  thirdParties: readonly (AccidentParty | null)[] | null;
   /** Capital ID, unlike `tripID` of an event; carried, not read. */
   TripID?: string;
   /** Carried (0 in the service's answers); the place is `location`. */
@@ -277,8 +278,8 @@ export type AccidentAnswer = Readonly<{
 /** A witness or party added, changed or removed: the whole new list(s). */
 export type AccidentPartiesUpdate = Readonly<{
   acknowledged: true;
-  witnesses?: readonly AccidentParty[];
-  thirdParties?: readonly AccidentParty[];
+  witnesses?: readonly (AccidentParty | null)[];
+  thirdParties?: readonly (AccidentParty | null)[];
 }>;
 
 /** Only the fields that change go out with an accident update. */

@@ -32,7 +32,8 @@ const attributeValues = (
   required: RequiredAttributes | undefined,
 ): Record<string, string> | undefined => {
   if (!required || Array.isArray(required)) return undefined;
-  const values: Record<string, string> = {};
+  // Names come from the pool: no prototype, so none can reach a built-in.
+  const values = Object.create(null) as Record<string, string>;
   Object.entries(required).forEach(([name, value]) => {
     if (typeof value === 'string') values[name] = value;
   });
@@ -47,7 +48,7 @@ const VERIFIED_FLAGS = new Set(['email_verified', 'phone_number_verified']);
 const currentUserRecord = async (): Promise<UserRecord> => {
   const { username } = await getCurrentUser();
   const attributes = await fetchUserAttributes();
-  const adapted: Record<string, unknown> = {};
+  const adapted = Object.create(null) as Record<string, unknown>;
   Object.entries(attributes).forEach(([name, value]) => {
     adapted[name] = VERIFIED_FLAGS.has(name) ? value === 'true' : value;
   });

@@ -50,6 +50,7 @@ export const INITIAL_STATE: QuorvixState = Object.freeze({
   newPasswordRequired: null,
   person: null,
   photos: null,
+  photosAccidentId: null,
   preferences: Object.freeze({ units: 'imperial' }),
   resettingPassword: null,
   resettingPasswordUsername: null,

@@ -1,14 +1,8 @@
 import { createTransform } from 'redux-persist';
 
+import { deepFreeze } from '@state/deepFreeze';
 import { INITIAL_STATE } from '@state/InitialState';
 import { type QuorvixState } from '@state/QuorvixState';
-
-/** A deep copy with every record and list frozen. */
-export const deepFreeze = <T>(value: T): T => {
-  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
-  for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
-  return Object.freeze(value);
-};
 
 // The slices are plain records already, and the serializer writes them as a
 // deep plain copy, so nothing needs copying on the way in; a second copy here

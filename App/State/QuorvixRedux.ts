@@ -1,7 +1,9 @@
+import { frozenUpdate } from '@state/deepFreeze';
 import {
   accidentsConfirmedSuccess,
   accidentsDetectedSuccess,
   deleteAccidentSuccess,
+  getFromS3,
   getFromS3Success,
   putAccidentSuccess,
   updateAccidentListing,
@@ -153,7 +155,7 @@ export const HANDLERS: HandlerTable = {
   SEND_ALL_TO_S3: request,
   SEND_ALL_TO_S3_PROGRESS: sendAllToS3Progress,
   SEND_ALL_TO_S3_SUCCESS: settledWithFlagsOff,
-  GET_FROM_S3: request,
+  GET_FROM_S3: getFromS3,
   GET_FROM_S3_SUCCESS: getFromS3Success,
   GET_FROM_S3_FAILURE: failure,
 
@@ -200,7 +202,10 @@ export const HANDLERS: HandlerTable = {
 const isHandled = (type: string): type is QuorvixActionType =>
   Object.prototype.hasOwnProperty.call(HANDLERS, type);
 
-/** The slice's reducer: the handler of the action's type, or the state unchanged. */
+/**
+ * The slice's reducer: the handler of the action's type, or the state
+ * unchanged. What a handler stores is frozen, so nothing can change it later.
+ */
 export const quorvixReducer = (
   state: QuorvixState | undefined,
   action: Readonly<{ type: string }>,
@@ -209,5 +214,5 @@ export const quorvixReducer = (
   if (!isHandled(action.type)) return current;
   // The table pairs each type with its own handler, so the action fits it.
   const handler = HANDLERS[action.type] as (s: QuorvixState, a: typeof action) => QuorvixState;
-  return handler(current, action);
+  return frozenUpdate(current, handler(current, action));
 };

@@ -69,6 +69,8 @@ export type QuorvixState = Readonly<{
   person: Person | null;
   /** Signed addresses of the photos of the accident last asked for. */
   photos: readonly string[] | null;
+  /** The accident whose photos `photos` holds or is being listed for. */
+  photosAccidentId: string | null;
   preferences: DisplayPreferences;
   resettingPassword: boolean | null;
   resettingPasswordUsername: string | null;

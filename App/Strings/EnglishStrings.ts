@@ -311,6 +311,8 @@ export const EnglishStrings = {
   make_video_request: 'Make Video Request',
   video_success:
     'Your video request was sent. Your Nyro device will send the video for processing the next time your car is turned on, and you can follow its progress under Videos in your profile.',
+  'Modal has been closed.': 'Modal has been closed.',
+  video_not_playable: 'This video cannot be played here.',
 
   // Statistics, rewards and policy.
   completedCount: 'Journeys',
@@ -404,10 +406,52 @@ export const EnglishStrings = {
   PinNotSet: 'Your PIN could not be set. Please try again.',
   BiometricFailed: 'Touch / Face ID did not confirm it is you. Please try again.',
   LinkNotOpened: 'This page could not be opened on this phone.',
+  'To verify access to your data': 'To verify access to your data',
+  'Please read the terms.': 'Please read the terms.',
+  'Mapbox attribution': '© Mapbox',
+  'OpenStreetMap attribution': '© OpenStreetMap',
+  'Improve this map': 'Improve this map',
+  PhoneHint: 'Your phone number should include the international dialing code. Eg {{example}}',
+  'Terms & Conditions': 'Terms & Conditions',
+  'Claim Reward': 'Claim Reward',
+  'Unknown code type': 'Error: unknown code type of {{type}}',
+
+  // The accident screens: form messages and placeholders, the question and the removal.
+  'Name is a required field': 'Name is a required field',
+  'Invalid email format': 'Invalid email format',
+  'Registration is a required field': 'Registration is a required field',
+  'Car Registration is a required field': 'Car Registration is a required field',
+  'Insurer is a required field': 'Insurer is a required field',
+  'Passenger Count must be a number': 'Passenger Count must be a number',
+  'Passenger Count is a required field': 'Passenger Count is a required field',
+  'Enter name': 'Enter name',
+  'Enter email': 'Enter email',
+  'Enter phone': 'Enter phone',
+  'Enter address': 'Enter address',
+  'Enter registration': 'Enter registration',
+  'Enter insurer': 'Enter insurer',
+  'Additional Party': 'Additional Party',
+  Witness: 'Witness',
+  Unknown: 'Unknown',
+  Photos: 'Photos',
+  'Source?': 'Source?',
+  'Take a Photo': 'Take a Photo',
+  'Camera Roll': 'Camera Roll',
+  at: 'at',
+  accidentDateTime: '{{date}} at {{time}}',
+  crashDetectedAt: 'We detected a crash on {{date}} at {{time}}.',
+  'Were you in an accident?': 'Were you in an accident?',
+  'Are you sure you want to remove this detected incident from your list?':
+    'Are you sure you want to remove this detected incident from your list?',
+  'You will not be able to access this infomation again once removed':
+    'You will not be able to access this infomation again once removed',
+  /** Shown for a time that cannot be read. */
+  noTime: '–',
 
   // Pager labels and workflow outcomes: fixed texts, shown as they are written.
   Previous: 'Previous',
   'Successfully Changed Password': 'Successfully Changed Password',
+  'Successfully Logged Out': 'Successfully Logged Out',
   'Server did not return an error message.': 'Server did not return an error message.',
 
   // A screen of the browser build whose file could not be fetched.

@@ -30,7 +30,14 @@ type UserPoolSpec<A> = Readonly<{
   exchange: (client: Api, action: A) => CallEffect;
   succeed: (action: A) => Action;
   codes: CodeMessages;
+  /** Refusals that end as a success, so that the outcome tells nothing about the account. */
+  quietCodes?: readonly string[];
 }>;
+
+const endsQuietly = (error: unknown, quietCodes: readonly string[] = []): boolean => {
+  const { code } = readError(error);
+  return code !== undefined && quietCodes.includes(code);
+};
 
 /** Connectivity check, one user-pool call, the success or the mapped failure. */
 const userPoolWorkflow = <A>(spec: UserPoolSpec<A>) =>
@@ -38,7 +45,8 @@ const userPoolWorkflow = <A>(spec: UserPoolSpec<A>) =>
     const go: boolean = yield call(beginUserPoolRequest, spec.fail);
     if (!go) return;
     const answer = readAnswer(yield spec.exchange(client, action));
-    yield put(answer.ok ? spec.succeed(action) : spec.fail(messageFor(answer.error, spec.codes)));
+    const succeeded = answer.ok || endsQuietly(answer.error, spec.quietCodes);
+    yield put(succeeded ? spec.succeed(action) : spec.fail(messageFor(answer.error, spec.codes)));
   };
 
 const SECOND_FACTOR = 'AUTHENTICATE_SECOND_FACTOR_REQUEST';
@@ -94,6 +102,9 @@ export const forgotPassword = userPoolWorkflow<ActionOf<'forgotPasswordRequest'>
     LimitExceededException: 'LimitExceededError',
     NotAuthorizedException: 'ResetNotAuthorisedError',
   },
+  // An unknown address goes on to the code like a known one; its code later
+  // fails as any wrong code does.
+  quietCodes: ['UserNotFoundException'],
 });
 
 export const forgotPasswordConfirm = userPoolWorkflow<ActionOf<'forgotPasswordConfirmRequest'>>({

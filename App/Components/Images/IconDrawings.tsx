@@ -1,6 +1,8 @@
 import { type ReactElement } from 'react';
 import { Circle, Line, Path, Polygon, Rect } from 'react-native-svg';
 
+import { Colors } from '@theme';
+
 // The app's own icon drawings, each on a 24 by 24 grid in one colour.
 export type Drawing = (color: string) => ReactElement;
 
@@ -133,7 +135,119 @@ export const IconDrawings = {
   ),
   star_empty: (color: string) => <Polygon points={STAR} {...stroke(color)} />,
   star_full: (color: string) => <Polygon points={STAR} fill={color} />,
+  icon_tick: (color: string) => (
+    <>
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Path d="m7 12.5 3.2 3.2L17 9" {...stroke(Colors.white)} />
+    </>
+  ),
+  icon_tick_white: (color: string) => <Path d="m5 12.5 4.5 4.5L19 7.5" {...stroke(color)} />,
   icon_nav_back: (color: string) => <Path d="M15 4 7 12l8 8" {...stroke(color)} />,
+  icon_chevron_right_orange: (color: string) => <Path d="M9 4l8 8-8 8" {...stroke(color)} />,
+  icon_scores_speeding: (color: string) => (
+    <>
+      <Path d="M4 18a8 8 0 1 1 16 0" {...stroke(color)} />
+      <Path d="M12 18l5-5" {...stroke(color)} />
+      <Path d="M7 11l1 1M12 8v1.5M17 11l-1 1" {...stroke(color)} />
+    </>
+  ),
+  icon_scores_tailgating: (color: string) => (
+    <>
+      <Rect x={7} y={2} width={10} height={7} rx={2} {...stroke(color)} />
+      <Rect x={7} y={15} width={10} height={7} rx={2} {...stroke(color)} />
+      <Path d="M12 10.5v3M10.5 12h3" {...stroke(color)} />
+    </>
+  ),
+  icon_scores_lane: (color: string) => (
+    <>
+      <Path d="M9 3 5 21M15 3l4 18" {...stroke(color)} />
+      <Path d="M12 4v3M12 10.5v3M12 17v3" {...stroke(color)} />
+    </>
+  ),
+  icon_scores_adas: (color: string) => (
+    <>
+      <Path d="M4 19v-3l2-4h12l2 4v3H4z" {...stroke(color)} />
+      <Path d="M8 8a6 6 0 0 1 8 0M5.5 5.5a9.5 9.5 0 0 1 13 0" {...stroke(color)} />
+    </>
+  ),
+  icon_scores_eratic: (color: string) => (
+    <Path d="M2 12h3l3-7 4 14 4-14 3 7h3" {...stroke(color)} />
+  ),
+  icon_scores_time: (color: string) => (
+    <>
+      <Path d="M7 17a5 5 0 0 1 10 0" {...stroke(color)} />
+      <Path d="M2 17h20M12 5v3M4.9 9.9 7 12M19.1 9.9 17 12" {...stroke(color)} />
+      <Path d="M8 21h8" {...stroke(color)} />
+    </>
+  ),
+  icon_scores_duration: (color: string) => (
+    <>
+      <Path d="M6 3h12M6 21h12" {...stroke(color)} />
+      <Path d="M8 3c0 5 8 5 8 9s-8 4-8 9M16 3c0 5-8 5-8 9s8 4 8 9" {...stroke(color)} />
+    </>
+  ),
+  icon_chevron_right_white: (color: string) => <Path d="M9 4l8 8-8 8" {...stroke(color)} />,
+  icon_settings_account: (color: string) => (
+    <>
+      <Circle cx={12} cy={8} r={4} {...stroke(color)} />
+      <Path d="M4 21a8 8 0 0 1 16 0" {...stroke(color)} />
+    </>
+  ),
+  icon_settings_video: (color: string) => (
+    <>
+      <Rect x={2} y={6} width={14} height={12} rx={2} {...stroke(color)} />
+      <Path d="M16 10l6-3v10l-6-3" {...stroke(color)} />
+    </>
+  ),
+  icon_settings_card: (color: string) => (
+    <>
+      <Rect x={2} y={5} width={20} height={14} rx={2} {...stroke(color)} />
+      <Line x1={2} y1={10} x2={22} y2={10} {...stroke(color)} />
+      <Line x1={6} y1={15} x2={10} y2={15} {...stroke(color)} />
+    </>
+  ),
+  icon_settings_ruler: (color: string) => (
+    <>
+      <Rect x={2} y={8} width={20} height={8} rx={1} {...stroke(color)} />
+      <Path d="M6 8v3M10 8v4M14 8v3M18 8v4" {...stroke(color)} />
+    </>
+  ),
+  icon_settings_lock: (color: string) => (
+    <>
+      <Rect x={5} y={11} width={14} height={10} rx={2} {...stroke(color)} />
+      <Path d="M8 11V7a4 4 0 0 1 8 0v4" {...stroke(color)} />
+    </>
+  ),
+  icon_settings_download: (color: string) => (
+    <>
+      <Path d="M12 3v12M7 10l5 5 5-5" {...stroke(color)} />
+      <Line x1={4} y1={20} x2={20} y2={20} {...stroke(color)} />
+    </>
+  ),
+  icon_settings_refer: (color: string) => (
+    <>
+      <Circle cx={9} cy={8} r={3.5} {...stroke(color)} />
+      <Path d="M2 20a7 7 0 0 1 14 0M19 8v6M16 11h6" {...stroke(color)} />
+    </>
+  ),
+  icon_settings_mapbox: (color: string) => (
+    <>
+      <Polygon points="3,6 9,3 15,6 21,3 21,18 15,21 9,18 3,21" {...stroke(color)} />
+      <Path d="M9 3v15M15 6v15" {...stroke(color)} />
+    </>
+  ),
+  icon_settings_login: (color: string) => (
+    <>
+      <Path d="M14 4h5a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1h-5" {...stroke(color)} />
+      <Path d="M3 12h11M10 8l4 4-4 4" {...stroke(color)} />
+    </>
+  ),
+  icon_settings_nyro: (color: string) => (
+    <>
+      <Circle cx={12} cy={12} r={10} {...stroke(color)} />
+      <Path d="M9 18c3-4-1-8 5-12" {...stroke(color)} />
+    </>
+  ),
 } satisfies Record<string, Drawing>;
 
 export type DrawingName = keyof typeof IconDrawings;

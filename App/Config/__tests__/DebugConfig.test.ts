@@ -1,4 +1,10 @@
-import { environmentKind, fixturesInEffect } from '@config/DebugConfig';
+import {
+  environmentKind,
+  fixtureOptionsFor,
+  fixturesInEffect,
+  NO_FIXTURE_OPTIONS,
+  readFixtureOptions,
+} from '@config/DebugConfig';
 import type * as DebugConfigModule from '@config/DebugConfig';
 import { loadWithEnv } from '@test/loadWithEnv';
 
@@ -41,5 +47,34 @@ describe('fixtures switch', () => {
     });
     expect(DebugConfig).toEqual({ environment, useFixtures: true });
     expect(shouldUseFixtures).toBe(expected);
+  });
+});
+
+describe('fixture options of the page address', () => {
+  it.each([
+    ['', null, false],
+    ['?fixtures=second-factor', 'second-factor', false],
+    ['?edition=full', null, true],
+    ['?fixtures=new-password&edition=full', 'new-password', true],
+    ['?edition=fullish&fixtures=', null, false],
+    ['?edition=FULL', null, false],
+    ['?fixtures=%E0%A4%A', null, false],
+    ['?utm=x&fixtures=missing%2Dconsent', 'missing-consent', false],
+  ])('%j asks for scenario %j and full edition %s', (query, scenario, fullEdition) => {
+    expect(readFixtureOptions(query)).toEqual({ scenario, fullEdition });
+  });
+
+  it.each([
+    ['dev', true, true],
+    ['production', true, false],
+    ['', true, false],
+    ['dev', false, false],
+  ])('a build for %j with useFixtures %s reads the address: %s', (environment, use, reads) => {
+    const readQuery = jest.fn(() => '?fixtures=second-factor&edition=full');
+    const options = fixtureOptionsFor(fixturesInEffect(environment, use), readQuery);
+    expect(readQuery).toHaveBeenCalledTimes(reads ? 1 : 0);
+    expect(options).toEqual(
+      reads ? { scenario: 'second-factor', fullEdition: true } : NO_FIXTURE_OPTIONS,
+    );
   });
 });

@@ -21,11 +21,13 @@ export const biometricsOffered = async (): Promise<boolean> => {
 };
 
 /** The system's biometric prompt, with the device passcode as its fallback. */
-export const askBiometrics = async (): Promise<BiometricOutcome> => {
+export const askBiometrics = async (
+  reason: string = t('To gain access to your data'),
+): Promise<BiometricOutcome> => {
   let result: LocalAuthenticationResult;
   try {
     result = await authenticateAsync({
-      promptMessage: t('To gain access to your data'),
+      promptMessage: reason,
       fallbackLabel: t('Show Passcode'),
       disableDeviceFallback: false,
     });

@@ -7,8 +7,8 @@ import { LockIllustration } from '@images/LockIllustration';
 import { t } from '@strings';
 import { ApplicationStyles, quorvixStyles } from '@theme';
 
-import { FormTextInput } from './FormTextInput';
 import { FullScreenLoader } from './FullScreenLoader';
+import { PasswordInput } from './PasswordInput';
 
 export type ChangePasswordViewProps = Readonly<{
   newPassword: string;
@@ -28,21 +28,16 @@ export const ChangePasswordView = (props: ChangePasswordViewProps) => (
         <LockIllustration size={80} />
       </View>
       <AppText style={styles.intro}>{t('Please enter a new password for your account')}</AppText>
-      <AppText style={styles.label}>{t('New Password')}</AppText>
-      <FormTextInput
-        placeholder={t('New Password')}
-        secureTextEntry
-        autoCorrect={false}
+      <PasswordInput
+        label="New Password"
         value={props.newPassword}
         onChangeText={props.onChangeNewPassword}
         required={props.newPassword === ''}
         testID="new-password"
       />
-      <AppText style={[styles.label, styles.spaced]}>{t('Confirm Password')}</AppText>
-      <FormTextInput
-        placeholder={t('Confirm Password')}
-        secureTextEntry
-        autoCorrect={false}
+      <PasswordInput
+        label="Confirm Password"
+        marginTop={20}
         value={props.newPasswordConfirm}
         onChangeText={props.onChangeConfirm}
         error={props.passwordError}
@@ -73,8 +68,6 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   illustration: { alignItems: 'center', marginTop: 40, marginBottom: 20 },
   intro: { ...quorvixStyles.subtitle, fontSize: 18, marginBottom: 20 },
-  label: { ...quorvixStyles.label },
-  spaced: { marginTop: 20 },
   buttonRow: { flexDirection: 'row', marginTop: 30 },
   toasts: { top: 24 },
 });

@@ -1,4 +1,4 @@
-import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { FieldMessages } from '@components/FieldMessages';
 import { FormFieldInput } from '@components/FormFieldInput';
@@ -15,6 +15,9 @@ export type FormTextInputProps = Readonly<{
   error?: string | null;
   required?: boolean;
   hint?: string | null;
+  /** The browser's password manager hint, such as "current-password". */
+  autoComplete?: TextInputProps['autoComplete'];
+  maxLength?: number;
   testID?: string;
 }>;
 
@@ -29,6 +32,8 @@ export const FormTextInput = ({
   error,
   required,
   hint,
+  autoComplete,
+  maxLength,
   testID,
 }: FormTextInputProps) => (
   <View>
@@ -42,6 +47,8 @@ export const FormTextInput = ({
         autoCorrect={autoCorrect}
         secureTextEntry={secureTextEntry}
         value={value}
+        autoComplete={autoComplete}
+        maxLength={maxLength}
         testID={testID}
       />
       {required ? (

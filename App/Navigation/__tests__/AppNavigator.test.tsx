@@ -34,7 +34,7 @@ describe('the navigator', () => {
     expect(screen.queryByText(t('Rewards'))).toBeNull();
     // The accidents list asks for its data as soon as the tabs show.
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('placeholder-AccidentScreen', hidden)).toBeOnTheScreen();
+    expect(screen.getByTestId('accidents-list', hidden)).toBeOnTheScreen();
     expect(screen.getByTestId('placeholder-Blocks', hidden)).toBeOnTheScreen();
   });
 

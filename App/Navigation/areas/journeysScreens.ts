@@ -1,3 +1,5 @@
+import { ScoreProgressScreen } from '@containers/Journeys/ScoreProgress/ScoreProgressScreen';
+
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 /** The journeys area: the dashboard, a trip's overview and details, the score progress. */
@@ -5,5 +7,5 @@ export const journeysScreens = {
   DashboardScreen: PlaceholderScreen,
   TripScreen: PlaceholderScreen,
   TripOverviewScreen: PlaceholderScreen,
-  ScoreProgressScreen: PlaceholderScreen,
+  ScoreProgressScreen: ScoreProgressScreen,
 };

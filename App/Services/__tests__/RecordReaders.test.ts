@@ -7,7 +7,10 @@ import {
   readCoordinate,
   readCoordinatePair,
   readLaneDepartureScore,
+  readPartyAddress,
+  readPartyEmail,
   readPartyPhone,
+  readPartyRegistration,
   readScore,
   timestampMs,
   tripEnd,
@@ -168,5 +171,40 @@ describe('party telephone', () => {
     ['odd entries', [null, 'x', { contactType: 'MOBILE' }], undefined],
   ])('reads %s', (_case, contactDetails, expected) => {
     expect(readPartyPhone(party(contactDetails))).toBe(expected);
+  });
+});
+
+describe('party e-mail, address and registration', () => {
+  const contacts = [
+    { contactType: 'EMAIL', contactValue: 'old@example.test' },
+    { contactType: 'ADDRESS', contactValue: '1 Old Road' },
+    { contactType: 'EMAIL', contactValue: 'sam@example.test' },
+    { contactType: 'ADDRESS', contactValue: '14 Larchfield Close' },
+  ];
+  const party = (fields: object): AccidentParty => ({ name: 'Sam', ...fields }) as AccidentParty;
+
+  it.each([
+    ['later entries', { contactDetails: contacts }, 'sam@example.test', '14 Larchfield Close'],
+    [
+      'contact details that are not a list',
+      { contactDetails: { EMAIL: 'x' } },
+      undefined,
+      undefined,
+    ],
+    ['no contact details', {}, undefined, undefined],
+  ])('reads %s', (_case, fields, email, address) => {
+    expect([readPartyEmail(party(fields)), readPartyAddress(party(fields))]).toEqual([
+      email,
+      address,
+    ]);
+  });
+
+  it.each([
+    ['no details', {}, undefined],
+    ['an empty registration', { additionalDetails: { VRN: '' } }, ''],
+    ['a registration', { additionalDetails: { VRN: 'KX4 2QT' } }, 'KX4 2QT'],
+    ['details that are not a record', { additionalDetails: 'KX4' }, undefined],
+  ])('reads the registration of a party with %s', (_case, fields, expected) => {
+    expect(readPartyRegistration(party(fields))).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 import { type Accident } from '@services/Records';
 import { type Handler, listOrEmpty, listOrNull } from '@state/Handlers/Handler';
 import { settledAndCleared } from '@state/Handlers/settled';
-import { settleRequest } from '@state/RequestBookkeeping';
+import { request, settleRequest } from '@state/RequestBookkeeping';
 
 type Accidents = readonly Accident[] | null;
 
@@ -72,3 +72,15 @@ export const getFromS3Success: Handler<'GET_FROM_S3_SUCCESS'> = (state, action) 
   error: false,
   photos: listOrNull(action.photos),
 });
+
+// One photo list is kept: a listing for another accident empties it at once,
+// so that accident's photos never show while this one's are fetched.
+export const getFromS3: Handler<'GET_FROM_S3'> = (state, action) => {
+  const accidentId = typeof action.accidentId === 'string' ? action.accidentId : null;
+  const sameAccident = accidentId !== null && accidentId === state.photosAccidentId;
+  return {
+    ...request(state, action),
+    photosAccidentId: accidentId,
+    photos: sameAccident ? state.photos : null,
+  };
+};

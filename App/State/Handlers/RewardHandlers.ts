@@ -5,6 +5,10 @@ import { type RewardBucket } from '@state/QuorvixState';
 
 type Bucket = Record<string, string[]>;
 
+// Keys come from the service: without a prototype, a type such as
+// "constructor" or an id such as "__proto__" is an entry like any other.
+const emptyMap = <T>(): Record<string, T> => Object.create(null) as Record<string, T>;
+
 const addTo = (bucket: Bucket, reward: Reward): void => {
   bucket.unsorted ??= [];
   const type =
@@ -23,10 +27,10 @@ export const groupRewards = (
   claimedRewards: RewardBucket;
   expiredRewards: RewardBucket;
 }> => {
-  const all: Record<string, Reward> = {};
-  const active: Bucket = {};
-  const claimed: Bucket = {};
-  const expired: Bucket = {};
+  const all = emptyMap<Reward>();
+  const active: Bucket = emptyMap();
+  const claimed: Bucket = emptyMap();
+  const expired: Bucket = emptyMap();
   for (const reward of rewards) {
     if (!reward || typeof reward !== 'object') continue;
     all[reward.id] = reward;

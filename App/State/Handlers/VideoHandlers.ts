@@ -31,7 +31,8 @@ export const groupVideos = (
 }> => {
   const processed: string[] = [];
   const unprocessed: string[] = [];
-  const videos: Record<string, VideoRequest> = {};
+  // Keyed by the service's text: no prototype, so no key can reach a built-in.
+  const videos = Object.create(null) as Record<string, VideoRequest>;
   for (const video of videoData) {
     if (!video || typeof video !== 'object') continue;
     const key = String(video.requestedTimestamp);

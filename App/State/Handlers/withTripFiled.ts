@@ -52,10 +52,13 @@ const after = (starts: readonly number[], start: number): number => {
   return low;
 };
 
+// Without `toSpliced`, the two halves joined by `concat`: spreading them walks
+// each entry through the iterator protocol, and `splice` on a copy moves every
+// later entry one by one, both several times the cost of a plain copy.
 const inserted = (trips: readonly Trip[], at: number, trip: Trip): readonly Trip[] =>
   typeof trips.toSpliced === 'function'
     ? trips.toSpliced(at, 0, trip)
-    : [...trips.slice(0, at), trip, ...trips.slice(at)];
+    : trips.slice(0, at).concat([trip], trips.slice(at));
 
 /** Every entry of the trip's id replaced by it, or the trip added; then a stable sort by start. */
 const filedBySorting = (trips: readonly Trip[], trip: Trip): readonly Trip[] => {

@@ -20,6 +20,22 @@ describe('grouping rewards', () => {
     expect(state.network.pending).toEqual([]);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'files a reward of type and id %j like any other',
+    (name) => {
+      const typed = makeReward({ id: 'r1', rewardStatus: 'CLAIMED', rewardType: name });
+      const named = makeReward({ id: name, rewardStatus: 'ACTIVE' });
+      const state = reduce(undefined, A.rewardsSuccess([typed, named], 'REWARDS_REQUEST'));
+      expect(Object.keys(state.rewards)).toEqual(['r1', name]);
+      expect(Object.getOwnPropertyDescriptor(state.rewards, name)?.value).toBe(named);
+      expect(Object.entries(state.claimedRewards)).toEqual([
+        ['unsorted', []],
+        [name, ['r1']],
+      ]);
+      expect(Object.entries(state.activeRewards)).toEqual([['unsorted', [name]]]);
+    },
+  );
+
   it('keeps the later of two rewards with one id', () => {
     const later = makeReward({ id: 'r1', title: 'later' });
     const state = reduce(
@@ -61,5 +77,13 @@ describe('grouping video requests', () => {
     expect(state.videos[String(videoData[videoData.length - 1].requestedTimestamp)]).toBe(
       videoData[videoData.length - 1],
     );
+  });
+
+  it.each(['__proto__', 'constructor', 'toString'])('keeps a request keyed %j', (key) => {
+    const video = makeVideoRequest({ requestedTimestamp: key, requestStatus: 'QUEUED' });
+    const state = reduce(undefined, A.viewVideosSuccess([video], 'VIEW_VIDEOS_REQUEST'));
+    expect(Object.keys(state.videos)).toEqual([key]);
+    expect(Object.getOwnPropertyDescriptor(state.videos, key)?.value).toBe(video);
+    expect(state.unprocessedVideos).toEqual([key]);
   });
 });

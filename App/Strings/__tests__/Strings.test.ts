@@ -8,19 +8,36 @@ const countTexts = (table: object): number =>
 
 describe('EnglishStrings', () => {
   // Texts the account screens show as written, kept under keys of their own.
-  const ACCOUNT_SCREEN_TEXTS = 27;
+  const ACCOUNT_SCREEN_TEXTS = 36;
   // Fixed texts of the pager and the workflows, shown as written.
-  const FIXED_TEXTS = 3;
+  const FIXED_TEXTS = 4;
   // A screen of the browser build whose file could not be fetched.
   const SCREEN_LOADING_TEXTS = 2;
+  // Texts of the accident screens' form, question and removal, under keys of their own.
+  const ACCIDENT_SCREEN_TEXTS = 27;
+  // The video player's own messages.
+  const VIDEO_TEXTS = 2;
   // The development start-up notice, in a group of its own.
   const DEVELOPER_TEXTS = 2;
 
   it("holds 323 texts, 309 of them under flat keys, and the account screens' and the fixed ones", () => {
     const flat = Object.values(EnglishStrings).filter((value) => typeof value === 'string');
-    expect(flat).toHaveLength(309 + ACCOUNT_SCREEN_TEXTS + FIXED_TEXTS + SCREEN_LOADING_TEXTS);
+    expect(flat).toHaveLength(
+      309 +
+        ACCOUNT_SCREEN_TEXTS +
+        ACCIDENT_SCREEN_TEXTS +
+        FIXED_TEXTS +
+        SCREEN_LOADING_TEXTS +
+        VIDEO_TEXTS,
+    );
     expect(countTexts(EnglishStrings)).toBe(
-      323 + ACCOUNT_SCREEN_TEXTS + FIXED_TEXTS + SCREEN_LOADING_TEXTS + DEVELOPER_TEXTS,
+      323 +
+        ACCOUNT_SCREEN_TEXTS +
+        ACCIDENT_SCREEN_TEXTS +
+        FIXED_TEXTS +
+        SCREEN_LOADING_TEXTS +
+        VIDEO_TEXTS +
+        DEVELOPER_TEXTS,
     );
   });
 

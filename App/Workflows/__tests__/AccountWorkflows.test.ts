@@ -99,6 +99,23 @@ describe('account workflows', () => {
     },
   );
 
+  it('answers a reset for an unknown address as for a known one', async () => {
+    const app = start(fakeApi({ forgotPassword: failingWith('UserNotFoundException') }).client);
+    app.dispatch(cases.forgotPassword.trigger);
+    await settle();
+    expect(app.typesSince()).toContain('FORGOT_PASSWORD_SUCCESS');
+    expect(app.quorvix().network).toMatchObject({ pending: [], errors: {} });
+
+    const unknown = start(
+      fakeApi({ forgotPasswordConfirm: failingWith('UserNotFoundException') }).client,
+    );
+    unknown.dispatch(cases.forgotPasswordConfirm.trigger);
+    await settle();
+    expect(unknown.quorvix().network.errors).toEqual({
+      FORGOT_PASSWORD_CONFIRM_REQUEST: t('NetworkUnknownError'),
+    });
+  });
+
   it('records the reset for the user name sent', async () => {
     const app = start(fakeApi().client);
     app.dispatch(cases.forgotPassword.trigger);

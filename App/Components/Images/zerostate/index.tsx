@@ -62,3 +62,28 @@ export const illustration_reward_zero = (
     />
   </Svg>
 );
+
+/** Two people side by side, one with a note: no witnesses written down yet. */
+export const illustration_witness = (
+  <Svg {...SIZE} testID="illustration_witness">
+    <Circle cx={80} cy={56} r={46} fill={Colors.nyroSecondary} />
+    <Circle cx={64} cy={44} r={9} {...line} />
+    <Path d="M48 84c0-12 7-20 16-20s16 8 16 20" {...line} />
+    <Circle cx={96} cy={48} r={8} {...line} stroke={Colors.nyroPrimary} />
+    <Path d="M82 84c0-10 6-17 14-17s14 7 14 17" {...line} stroke={Colors.nyroPrimary} />
+    <Rect x={104} y={22} width={18} height={22} rx={2} {...line} />
+    <Line x1={108} y1={30} x2={118} y2={30} {...line} strokeWidth={2} />
+    <Line x1={108} y1={36} x2={115} y2={36} {...line} strokeWidth={2} />
+  </Svg>
+);
+
+/** A camera over a stack of prints: no photos added yet. */
+export const illustration_photo = (
+  <Svg {...SIZE} testID="illustration_photo">
+    <Circle cx={80} cy={56} r={46} fill={Colors.nyroSecondary} />
+    <Rect x={50} y={70} width={60} height={22} rx={2} {...line} stroke={Colors.nyroPrimary} />
+    <Path d="M50 46h14l5-8h22l5 8h14v26H50z" {...line} />
+    <Circle cx={80} cy={58} r={9} {...line} />
+    <Circle cx={102} cy={52} r={2} fill={Colors.textColor} />
+  </Svg>
+);

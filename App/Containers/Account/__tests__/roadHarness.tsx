@@ -14,7 +14,7 @@ import { renderWithStore } from '@test/renderWithStore';
 const Root = createStackNavigator();
 const Inner = createStackNavigator();
 
-const Panel = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
+export const Panel = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
 
 const ONBOARDING = [
   'OnboardingScreen',
@@ -30,12 +30,13 @@ const ONBOARDING = [
 const MAIN = ['MainTab', 'DashboardScreen'] as const;
 const ROOT = ['faceIDScreen', 'pinScreen', 'ForgotPinScreen'] as const;
 
-type Screens = Partial<Record<string, ComponentType<never>>>;
+export type Screens = Partial<Record<string, ComponentType<never>>>;
 
-const stackOf = (names: readonly string[], screens: Screens) =>
+/** A stack of the named routes, each the given screen or the panel. */
+export const stackOf = (names: readonly string[], screens: Screens, headerShown = false) =>
   function Stack() {
     return (
-      <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Navigator screenOptions={{ headerShown }}>
         {names.map((name) => (
           <Inner.Screen
             key={name}
@@ -47,7 +48,13 @@ const stackOf = (names: readonly string[], screens: Screens) =>
     );
   };
 
-export type Start = Readonly<{ stack: 'onboardingStack' | null; route: string; params?: object }>;
+export type Start = Readonly<{
+  stack: 'onboardingStack' | null;
+  route: string;
+  params?: object;
+  /** Routes of the stack beneath the started one, bottom first. */
+  below?: readonly string[];
+}>;
 
 /**
  * Renders the road's routes at `start` with a real store holding `quorvix`;
@@ -66,7 +73,16 @@ export const renderRoad = (
       ? { routes: [{ name: start.route, params: start.params }] }
       : {
           routes: [
-            { name: start.stack, state: { routes: [{ name: start.route, params: start.params }] } },
+            {
+              name: start.stack,
+              state: {
+                index: start.below?.length ?? 0,
+                routes: [
+                  ...(start.below ?? []).map((name) => ({ name })),
+                  { name: start.route, params: start.params },
+                ],
+              },
+            },
           ],
         };
   const rendered = renderWithStore(

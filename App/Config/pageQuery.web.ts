@@ -1,0 +1,3 @@
+/** The query part of the page address ("?a=b"), or the empty text. */
+export const pageQuery = (): string =>
+  typeof window === 'undefined' ? '' : (window.location?.search ?? '');

@@ -1,0 +1,4 @@
+export type VideoPlayerProps = Readonly<{
+  /** A playable address (see `isPlayableAddress`). */
+  address: string;
+}>;

@@ -1,0 +1,30 @@
+import { FixtureApi } from '@fixtures/FixtureApi';
+import { type Api } from '@services/ApiTypes';
+
+import { type FixtureScenario } from './FixtureScenario';
+import { missingConsentScenario } from './missingConsentScenario';
+import { newPasswordScenario } from './newPasswordScenario';
+import { secondFactorScenario } from './secondFactorScenario';
+import { unverifiedEmailScenario } from './unverifiedEmailScenario';
+
+/**
+ * Every scenario a fixture build's page address can name (`?fixtures=<name>`).
+ * A new scenario is one file beside this one and one line here.
+ */
+export const fixtureScenarios = {
+  'new-password': newPasswordScenario,
+  'unverified-email': unverifiedEmailScenario,
+  'second-factor': secondFactorScenario,
+  'missing-consent': missingConsentScenario,
+} satisfies Readonly<Record<string, FixtureScenario>>;
+
+export type FixtureScenarioName = keyof typeof fixtureScenarios;
+
+export const isFixtureScenarioName = (name: string): name is FixtureScenarioName =>
+  Object.hasOwn(fixtureScenarios, name);
+
+/** The fake with the named scenario laid over it; no name, or one not listed, gives the default. */
+export const fixtureClient = (name: string | null): Api => {
+  if (name === null || !isFixtureScenarioName(name)) return FixtureApi;
+  return { ...FixtureApi, ...fixtureScenarios[name](FixtureApi) };
+};

@@ -105,7 +105,6 @@ export const EnglishStrings = {
   Splash: 'Splash',
   Submit: 'Submit',
   Tailgating: 'Tailgating',
-  'Take a Photo': 'Take a Photo',
   'This journey block score': 'This journey block score',
   'Two Factor': 'Two Factor',
   'Unable To Authenticate Your Account': 'Unable To Authenticate Your Account',

@@ -1,12 +1,12 @@
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
+import { DrawnImage } from '@components/DrawnImage';
 import { HintMessage } from '@components/HintMessage';
 import { ValidationMessage } from '@components/ValidationMessage';
 import { Colors } from '@theme';
 
 import { rowStyles } from './ChevronMenuRow';
-import { DrawnImage } from './DrawnImage';
 
 // Read once, when the module loads, as the row has always measured its label.
 const LABEL_WIDTH = Dimensions.get('window').width * 0.35733;

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
+import { DrawnImage } from '@components/DrawnImage';
 import { Colors } from '@theme';
 
-import { DrawnImage } from './DrawnImage';
 
 export type ChevronMenuRowProps = Readonly<{
   label: string;

@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
+import { DrawnImage } from '@components/DrawnImage';
 import { Colors } from '@theme';
 
 import { menuIconOf } from './accountMenu';
 import { Badge } from './Badge';
-import { DrawnImage } from './DrawnImage';
 
 export type MenuItemProps = Readonly<{
   /** A menu value; it selects the icon. */

@@ -18,6 +18,7 @@ export const EnglishStrings = {
   'Car Registration': 'Car Registration',
   'Change Measurement Units': 'Change Measurement Units',
   'Choose photos': 'Choose photos',
+  'Error checking permissions': 'Error checking permissions',
   Close: 'Close',
   Code: 'Code',
   'Completed Block': 'Completed Block',

@@ -1,9 +1,12 @@
 // The import aliases mirror the "paths" of tsconfig.json.
 module.exports = function (api) {
-  api.cache(true);
+  const isTest = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
     plugins: [
+      // Jest runs modules as CommonJS: a lazy import() there becomes a require.
+      // The bundler splits import() itself, so its builds keep them.
+      ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
       [
         'module-resolver',
         {

@@ -3,6 +3,23 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
+const { existsSync, readdirSync } = require('node:fs');
+const { join, relative } = require('node:path');
+
+// The map library's own browser layer needs a library we do not ship and
+// network tiles, so only a file with a browser twin (X.tsx beside X.web.tsx)
+// may import it: the browser build then never reaches the library.
+const MAP_LIBRARY = '@rnmapbox/maps';
+const withBrowserTwin = (folder) =>
+  readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return withBrowserTwin(path);
+    const match = /^(.+)\.(tsx?)$/.exec(entry.name);
+    if (!match || match[1].endsWith('.web')) return [];
+    const twins = ['ts', 'tsx'].map((ext) => join(folder, `${match[1]}.web.${ext}`));
+    return twins.some((twin) => existsSync(twin)) ? [relative(__dirname, path)] : [];
+  });
+const RELATIVE_LADDERS = { patterns: ['../../*'] };
 
 module.exports = defineConfig([
   expoConfig,
@@ -39,7 +56,18 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': ['error', { patterns: ['../../*'] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          ...RELATIVE_LADDERS,
+          paths: [
+            {
+              name: MAP_LIBRARY,
+              message: 'Only a file with a .web twin may import the map library.',
+            },
+          ],
+        },
+      ],
       // The fake client (through its scenarios) is required inside the build-time switch, so that a
       // production build drops it; every other module is imported.
       '@typescript-eslint/no-require-imports': [
@@ -47,6 +75,10 @@ module.exports = defineConfig([
         { allow: ['^@fixtures/scenarios/fixtureScenarios$'] },
       ],
     },
+  },
+  {
+    files: [...withBrowserTwin(join(__dirname, 'App')), '**/__tests__/**', 'test/setup/**'],
+    rules: { 'no-restricted-imports': ['error', RELATIVE_LADDERS] },
   },
   {
     files: ['*.js', '**/*.cjs', '**/*.mjs'],

@@ -4,14 +4,28 @@ import { launchBrowser, openApp } from './support/browser';
 
 const FAKE_ADDRESS = process.env.EXPO_PUBLIC_FIXTURE_SIGN_IN_EMAIL || 'driver@example.test';
 
-/** The names of the script files the page has fetched, without their hashes. */
+/** The script files the page fetches, by their names with the hashes taken out. */
 const fetchedScripts = (page: Page): string[] => {
   const names: string[] = [];
   page.on('request', (request) => {
-    const match = /\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname);
-    if (match) names.push(match[1]);
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) names.push(path);
   });
   return names;
+};
+
+const withoutHash = (path: string) => path.replace(/^.*\/([A-Za-z]+)-[0-9a-f]+\.js$/, '$1');
+
+/** The one script that the page names itself. */
+const firstFile = async (page: Page): Promise<string> => {
+  const sources = await page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll('script[src]'),
+      (script) => new URL((script as HTMLScriptElement).src).pathname,
+    ),
+  );
+  expect(sources).toHaveLength(1);
+  return sources[0];
 };
 
 const signInWithoutLock = async (page: Page) => {
@@ -38,16 +52,19 @@ describe('screens of the browser build load by area', () => {
     page.on('pageerror', (error) => errors.push(error.message));
 
     await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
+    // The page was opened before the listener was there: count from a reload.
     await page.reload();
     await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
-    expect(new Set(scripts)).toEqual(new Set(['index']));
+    // Crash reporting (off without a DSN) and photo storage load nothing either.
+    expect(scripts).toEqual([await firstFile(page)]);
 
     await signInWithoutLock(page);
     await page.getByTestId('placeholder-DashboardScreen').waitFor({ state: 'visible' });
     // Every tab is created as the tabs first show; the modal areas wait for their visit.
-    expect(new Set(scripts)).toEqual(
+    expect(new Set(scripts.map(withoutHash))).toEqual(
       new Set(['index', 'journeysScreens', 'blocksScreens', 'accidentsScreens']),
     );
+    expect(scripts).toHaveLength(4);
     expect(errors).toEqual([]);
   });
 

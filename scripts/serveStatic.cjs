@@ -18,6 +18,14 @@ const TYPES = {
   '.mp4': 'video/mp4',
 };
 
+// The bundler names its scripts and assets after their content
+// ("index-<md5>.js", "icon.<md5>@2x.png"): a name never changes content.
+const HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
+
+/** Caching for a served file: hashed files for good, anything else checked on each use. */
+const cacheControlFor = (file) =>
+  HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 /** @returns {Promise<import('node:http').Server>} */
 const serveStatic = (folder, port = 0) =>
   new Promise((done, fail) => {
@@ -30,10 +38,34 @@ const serveStatic = (folder, port = 0) =>
         path = '/';
       }
       let file = normalize(join(root, path));
-      if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      const found =
+        file.startsWith(root + sep) && existsSync(file) && !statSync(file).isDirectory();
+      if (!found) {
+        // A missing script or image is an error, not the page: an old page
+        // asking for a file of an earlier build must not run HTML as code.
+        if (extname(path) !== '' && extname(path) !== '.html') {
+          res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+          res.end('Not found');
+          return;
+        }
         file = join(root, 'index.html');
       }
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      const modified = statSync(file).mtime;
+      modified.setMilliseconds(0);
+      const since = Date.parse(req.headers['if-modified-since'] ?? '');
+      const headers = {
+        'Cache-Control': cacheControlFor(file),
+        'Last-Modified': modified.toUTCString(),
+      };
+      if (!Number.isNaN(since) && modified.getTime() <= since) {
+        res.writeHead(304, headers);
+        res.end();
+        return;
+      }
+      res.writeHead(200, {
+        ...headers,
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      });
       createReadStream(file).pipe(res);
     });
     server.on('error', fail);

@@ -1,12 +1,14 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { appLinking, guardBrowserHistory } from '@navigation/appLinking';
 import { AppNavigator } from '@navigation/AppNavigator';
 import { navigationRef } from '@navigation/navigationRef';
 import { NavigationService } from '@navigation/NavigationService';
 import { navigationStateChanged } from '@navigation/NavigationStateReducer';
 import { handleRootBackPress } from '@navigation/rootBackHandler';
+import { titleOfRoute } from '@navigation/RouteLinks';
 import { useAppDispatch } from '@state/hooks';
 import { quorvixStyles } from '@theme';
 
@@ -21,12 +23,18 @@ const theme: Theme = {
   },
 };
 
+const documentTitle = {
+  formatter: (_: unknown, route: { name: string } | undefined) => titleOfRoute(route),
+};
+
 /**
  * Draws the navigator. The container owns its live state; the store's `nav`
  * slice gets a copy of it on every change.
  */
 export function AppNavigationHost() {
   const dispatch = useAppDispatch();
+  // Before the container mounts: its history listener must come second.
+  useState(guardBrowserHistory);
 
   useEffect(() => {
     NavigationService.setDispatch(dispatch);
@@ -49,6 +57,8 @@ export function AppNavigationHost() {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      linking={appLinking}
+      documentTitle={documentTitle}
       onReady={copyState}
       onStateChange={copyState}
     >

@@ -25,7 +25,7 @@ import {
 import { showMissingSettingsNotice } from './missingSettingsNotice';
 import { performMove } from './rootMoves';
 
-initCrashReporting();
+void initCrashReporting();
 
 const hideSplash = (): void => {
   SplashScreen.hideAsync().catch(() => undefined);

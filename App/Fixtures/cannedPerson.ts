@@ -33,8 +33,8 @@ export const personFixture = {
       perfectStreak: 3,
       totalEventCount: 268,
     },
-    // A box without a camera: the video screens stay out of the way of the demo.
-    boxHasCamera: false,
+    // A box with a camera, so the demo reaches the video request and the videos list.
+    boxHasCamera: true,
     downloadsAvailable: 5,
     downloadedCount: 1,
     batteryPercentage: 78,

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import type * as Sentry from '@sentry/react-native';
 
 import { Settings } from '@config/Settings';
 
@@ -32,16 +32,26 @@ export const scrubBreadcrumb = (crumb: Breadcrumb): Breadcrumb | null => {
   return carriesRequest ? { ...rest, message: undefined } : rest;
 };
 
-/** Starts crash reporting with the DSN setting; without one it stays off. */
-export const initCrashReporting = (dsn: string = Settings.sentryDsn): boolean => {
+/**
+ * Starts crash reporting with the DSN setting; without one it stays off and
+ * the reporting library is not even loaded (the browser build keeps it in a
+ * file of its own). Answers whether reporting is on.
+ */
+export const initCrashReporting = async (dsn: string = Settings.sentryDsn): Promise<boolean> => {
   if (dsn === '') return false;
-  Sentry.init({
-    dsn,
-    sendDefaultPii: false,
-    attachScreenshot: false,
-    attachViewHierarchy: false,
-    beforeSend: scrubEvent,
-    beforeBreadcrumb: scrubBreadcrumb,
-  });
-  return true;
+  try {
+    const reporter = await import('@sentry/react-native');
+    reporter.init({
+      dsn,
+      sendDefaultPii: false,
+      attachScreenshot: false,
+      attachViewHierarchy: false,
+      beforeSend: scrubEvent,
+      beforeBreadcrumb: scrubBreadcrumb,
+    });
+    return true;
+  } catch {
+    // A library that cannot load or start reports nothing; the app runs on.
+    return false;
+  }
 };

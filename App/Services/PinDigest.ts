@@ -33,11 +33,12 @@ const MIN_COST = 2 ** 8;
 const MAX_COST = 2 ** 15;
 const TARGET_MS = 100;
 
-// Bounds for a stored record, which comes back from the phone's storage: a
-// tampered cost must not make the check hang or exhaust memory.
-const MAX_STORED_COST = 2 ** 17;
-const MAX_STORED_BLOCK_SIZE = 16;
-const MAX_STORED_PARALLELISM = 4;
+// A stored record comes back from the phone's storage: no cost above the
+// app's own top one is ever made, so a higher one was planted to make the
+// check hang or exhaust memory.
+const MAX_STORED_COST = MAX_COST;
+const MAX_STORED_BLOCK_SIZE = BLOCK_SIZE;
+const MAX_STORED_PARALLELISM = PARALLELISM;
 
 type Cost = Readonly<{ N: number; r: number; p: number }>;
 

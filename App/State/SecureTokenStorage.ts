@@ -1,3 +1,5 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { type Storage } from 'redux-persist';
 
 import { isRecord } from '@components/Helpers/typeChecks';
@@ -11,71 +13,121 @@ export type SecretStorage = Readonly<{
 
 /** Where the ID token of the stored state is kept instead of the stored text. */
 export const ID_TOKEN_ENTRY = 'primary.id_token';
+/** Where the PIN digest record is kept, as JSON text. */
+export const PIN_ENTRY = 'primary.authenticationPin';
+/**
+ * The field of the stored text that names the token it was written with: the
+ * text and the token are written apart, so either write may fail alone.
+ */
+export const TOKEN_TAG_FIELD = 'id_token_tag';
 
 type Slice = Readonly<Record<string, unknown>>;
 
 const tokenOf = (slice: Slice): string | null =>
   typeof slice.id_token === 'string' && slice.id_token !== '' ? slice.id_token : null;
 
-/**
- * Keeps the domain slice's ID token out of the stored text: the text is
- * written with no token and the token goes to the secret store, only when it
- * differs from what that store is known to hold. On the way back the token is
- * put into the slice before the restore sees it.
- */
-export const secureTokenStorage = (inner: Storage, secrets: SecretStorage): Storage => {
+/** A one-way tag of a token: it tells tokens apart and gives none of it away. */
+export const tokenTag = (token: string): string => bytesToHex(sha256(utf8ToBytes(token)));
+
+const pinTextOf = (slice: Slice): string | null =>
+  isRecord(slice.authenticationPin) ? JSON.stringify(slice.authenticationPin) : null;
+
+const parsed = (text: string | null | undefined): unknown => {
+  if (typeof text !== 'string') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+};
+
+type Queue = <T>(work: () => Promise<T>) => Promise<T>;
+
+/** One secret entry, written only when it differs from what the store is known to hold. */
+const securedEntry = (secrets: SecretStorage, entry: string, enqueue: Queue) => {
   // What the secret store holds; undefined while unknown (unread, or a failed call).
   let secured: string | null | undefined;
-  // Secret calls run one after another, so the last token written wins.
+  return {
+    write: (value: string | null): Promise<void> =>
+      enqueue(async () => {
+        if (value === secured) return;
+        try {
+          if (value === null) await secrets.remove(entry);
+          else await secrets.set(entry, value);
+          secured = value;
+        } catch {
+          // Unknown again, so the next write tries once more.
+          secured = undefined;
+        }
+      }),
+    read: (): Promise<string | null | undefined> =>
+      enqueue(async () => {
+        try {
+          secured = await secrets.get(entry);
+        } catch {
+          secured = undefined;
+        }
+        return secured;
+      }),
+  };
+};
+
+/**
+ * Keeps the domain slice's secrets out of the stored text: the text is
+ * written with no ID token and no PIN digest, and they go to the secret
+ * store. On the way back they are put into the slice before the restore sees
+ * it; a token that is not the one the text was written with is dropped, so
+ * one driver's token is never paired with another driver's person.
+ */
+export const secureTokenStorage = (inner: Storage, secrets: SecretStorage): Storage => {
+  // Secret calls run one after another, so the last value written wins.
   let queue: Promise<unknown> = Promise.resolve();
-  const enqueue = <T>(work: () => Promise<T>): Promise<T> => {
+  const enqueue: Queue = (work) => {
     const run = queue.then(work);
     queue = run.catch(() => undefined);
     return run;
   };
+  const token = securedEntry(secrets, ID_TOKEN_ENTRY, enqueue);
+  const pin = securedEntry(secrets, PIN_ENTRY, enqueue);
 
-  const secure = (token: string | null): Promise<void> =>
-    enqueue(async () => {
-      if (token === secured) return;
-      try {
-        if (token === null) await secrets.remove(ID_TOKEN_ENTRY);
-        else await secrets.set(ID_TOKEN_ENTRY, token);
-        secured = token;
-      } catch {
-        // Unknown again, so the next write tries once more.
-        secured = undefined;
-      }
-    });
-
-  const readSecured = (): Promise<string | null | undefined> =>
-    enqueue(async () => {
-      try {
-        secured = await secrets.get(ID_TOKEN_ENTRY);
-      } catch {
-        secured = undefined;
-      }
-      return secured;
-    });
+  const restoredToken = (slice: Slice, kept: string | null | undefined): string | null => {
+    // A text of the older layout carries its own token; the next write moves it.
+    if (kept === null || kept === undefined) return tokenOf(slice);
+    return slice[TOKEN_TAG_FIELD] === tokenTag(kept) || tokenOf(slice) === kept ? kept : null;
+  };
 
   return {
     getItem: async (key: string) => {
       const value: unknown = await inner.getItem(key);
       if (!isRecord(value) || !isRecord(value.quorvix)) return value;
-      const kept = await readSecured();
-      // A text of the older layout still carries the token; the next write moves it.
-      const id_token = kept ?? tokenOf(value.quorvix);
-      return { ...value, quorvix: { ...value.quorvix, id_token } };
+      const { [TOKEN_TAG_FIELD]: _tag, ...slice } = value.quorvix;
+      const id_token = restoredToken(value.quorvix, await token.read());
+      const keptPin = parsed(await pin.read());
+      const authenticationPin = keptPin ?? slice.authenticationPin ?? null;
+      return { ...value, quorvix: { ...slice, id_token, authenticationPin } };
     },
     setItem: async (key: string, value: unknown) => {
       if (!isRecord(value) || !isRecord(value.quorvix)) return inner.setItem(key, value);
-      const token = tokenOf(value.quorvix);
-      const text = { ...value, quorvix: { ...value.quorvix, id_token: null } };
-      await Promise.all([inner.setItem(key, text), secure(token)]);
+      const id_token = tokenOf(value.quorvix);
+      const text = {
+        ...value,
+        quorvix: {
+          ...value.quorvix,
+          id_token: null,
+          authenticationPin: null,
+          [TOKEN_TAG_FIELD]: id_token === null ? null : tokenTag(id_token),
+        },
+      };
+      await Promise.all([
+        inner.setItem(key, text),
+        token.write(id_token),
+        pin.write(pinTextOf(value.quorvix)),
+      ]);
       return undefined;
     },
-    // A purge takes the token with it.
+    // A purge takes the secrets with it.
     removeItem: async (key: string) => {
-      await Promise.all([inner.removeItem(key), secure(null)]);
+      await Promise.all([inner.removeItem(key), token.write(null), pin.write(null)]);
     },
   };
 };

@@ -1,21 +1,122 @@
 import { isRecord } from '@components/Helpers/typeChecks';
+import { readPinDigest } from '@services/PinDigest';
+import { deepFreeze } from '@state/deepFreeze';
 import { INITIAL_STATE } from '@state/InitialState';
 import { type QuorvixState } from '@state/QuorvixState';
+import { QuorvixTypeEnums } from '@state/QuorvixTypeEnums';
 
-// The handlers walk these fields without a check, so a stored value of another
-// form (a list stored as null, a record as a text) would crash the first update.
-const keepsItsForm = (initial: unknown, stored: unknown): boolean => {
-  if (Array.isArray(initial)) return Array.isArray(stored);
-  if (isRecord(initial)) return isRecord(stored);
-  if (typeof initial === 'boolean') return typeof stored === 'boolean';
-  return true;
+type Field = keyof QuorvixState;
+
+/** A stored value in the form its field keeps, or undefined for its initial value. */
+type Reader = (stored: unknown) => unknown;
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+const orNull =
+  (read: Reader): Reader =>
+  (stored) =>
+    stored === null ? null : read(stored);
+
+const record: Reader = (stored) => (isRecord(stored) ? stored : undefined);
+const boolean: Reader = (stored) => (typeof stored === 'boolean' ? stored : undefined);
+const text: Reader = (stored) => (isText(stored) ? stored : undefined);
+
+// A list keeps its form; of its entries only those of the right kind stay.
+const listOf =
+  (isEntry: (entry: unknown) => boolean): Reader =>
+  (stored) =>
+    Array.isArray(stored) ? stored.filter(isEntry) : undefined;
+const records = listOf(isRecord);
+const texts = listOf(isText);
+
+// Maps keyed by the service's texts come back without a prototype, as their handlers build them.
+const mapOf =
+  (read: Reader): Reader =>
+  (stored) => {
+    if (!isRecord(stored)) return undefined;
+    const map = Object.create(null) as Record<string, unknown>;
+    for (const [key, value] of Object.entries(stored)) {
+      const kept = read(value);
+      if (kept !== undefined) map[key] = kept;
+    }
+    return map;
+  };
+
+const METHODS: ReadonlySet<unknown> = new Set(Object.values(QuorvixTypeEnums));
+
+// Request bookkeeping and what lasts only while the app runs: never taken from storage.
+const TRANSIENT: ReadonlySet<Field> = new Set<Field>([
+  'network',
+  'fetching',
+  'refreshing',
+  'newPasswordRequired',
+  'newPasswordParams',
+  'canBypassLogin',
+  'isAuthenticating',
+]);
+
+const READERS: Readonly<Record<Exclude<Field, 'network'>, Reader>> = {
+  accident: orNull(record),
+  accidents: orNull(listOf(() => true)),
+  accidentsConfirmed: orNull(records),
+  accidentsDetected: orNull(records),
+  api: orNull(boolean),
+  authenticationDisabled: orNull(boolean),
+  authenticationMethod: orNull((stored) => (METHODS.has(stored) ? stored : undefined)),
+  authenticationPin: orNull((stored) => readPinDigest(stored) ?? undefined),
+  bucketName: orNull(text),
+  completedBlocks: records,
+  consentOptions: orNull(records),
+  currentBlock: orNull(record),
+  deviceToken: orNull(text),
+  error: orNull(boolean),
+  errorMessage: orNull(text),
+  fetching: boolean,
+  id_token: orNull(text),
+  isAuthenticating: orNull(boolean),
+  mapboxTelemetryEnabled: boolean,
+  newPasswordParams: orNull(record),
+  newPasswordRequired: orNull(boolean),
+  person: orNull(record),
+  photos: orNull(texts),
+  photosAccidentId: orNull(text),
+  preferences: (stored) =>
+    isRecord(stored) && (stored.units === 'imperial' || stored.units === 'metric')
+      ? stored
+      : undefined,
+  resettingPassword: orNull(boolean),
+  resettingPasswordUsername: orNull(text),
+  refreshing: boolean,
+  trips: orNull(records),
+  speedgraph: records,
+  verificationNeeded: orNull(boolean),
+  visibleTripEvents: records,
+  canBypassLogin: () => undefined,
+  featureGroups: texts,
+  rewards: mapOf(record),
+  activeRewards: mapOf(texts),
+  claimedRewards: mapOf(texts),
+  expiredRewards: mapOf(texts),
+  policy: record,
+  unprocessedVideos: texts,
+  processedVideos: texts,
+  videos: mapOf(record),
+};
+
+const restoredField = (field: Field, stored: Readonly<Record<string, unknown>>): unknown => {
+  if (field === 'network' || TRANSIENT.has(field) || !Object.hasOwn(stored, field)) {
+    return INITIAL_STATE[field];
+  }
+  const kept = READERS[field](stored[field]);
+  return kept === undefined ? INITIAL_STATE[field] : kept;
 };
 
 /**
  * The restored `quorvix` record replaces the slice as a whole. The stored
- * copy is outside data: one that is not a record restores nothing, and a
- * field it lacks, or holds in another form than its initial value, takes its
- * initial value instead.
+ * copy is outside data, checked field by field and one level down: one that
+ * is not a record restores nothing; a field it lacks, or holds in another
+ * form, takes its initial value; a list keeps only its entries of the right
+ * kind. What describes requests under way never comes back.
  */
 export const reconcileRestoredState = <S extends { quorvix: QuorvixState }>(
   inbound: unknown,
@@ -24,9 +125,9 @@ export const reconcileRestoredState = <S extends { quorvix: QuorvixState }>(
 ): S => {
   if (!isRecord(inbound) || !isRecord(inbound.quorvix)) return reduced;
   const stored = inbound.quorvix;
-  const restored: Record<string, unknown> = { ...INITIAL_STATE, ...stored };
-  for (const [field, initial] of Object.entries(INITIAL_STATE)) {
-    if (!keepsItsForm(initial, stored[field])) restored[field] = initial;
+  const restored: Record<string, unknown> = {};
+  for (const field of Object.keys(INITIAL_STATE) as Field[]) {
+    restored[field] = restoredField(field, stored);
   }
-  return { ...reduced, quorvix: Object.freeze(restored as QuorvixState) };
+  return { ...reduced, quorvix: deepFreeze(restored as QuorvixState) };
 };

@@ -405,6 +405,9 @@ export const EnglishStrings = {
   'Show Passcode': 'Show Passcode',
   PinNotSet: 'Your PIN could not be set. Please try again.',
   BiometricFailed: 'Touch / Face ID did not confirm it is you. Please try again.',
+  BiometricUnavailable:
+    'Touch / Face ID cannot be used here. To get back in, log out and log in again.',
+  'Log out and log in again': 'Log out and log in again',
   LinkNotOpened: 'This page could not be opened on this phone.',
   'To verify access to your data': 'To verify access to your data',
   'Please read the terms.': 'Please read the terms.',
@@ -486,5 +489,11 @@ export const EnglishStrings = {
     estimatedDistance: 'Declared mileage:',
     consumedDistance: 'Miles travelled:',
     remainingDistance: 'Remaining mileage:',
+  },
+  pageTitles: {
+    app: 'Nyro',
+    lockChoice: 'App Lock',
+    unlock: 'Unlock Nyro',
+    video: 'Video',
   },
 } as const;

@@ -3,5 +3,6 @@ export { makeBlock } from './makeBlock';
 export { makePerson } from './makePerson';
 export { makeNetwork, makeQuorvixState, makeRootState } from './makeQuorvixState';
 export { makeReward } from './makeReward';
+export { makeSpeedSamples } from './makeSpeedSamples';
 export { makeTrip } from './makeTrip';
 export { makeVideoRequest } from './makeVideoRequest';

@@ -26,20 +26,25 @@ export type WorkflowStore = ReturnType<typeof startWorkflows>;
 
 type NetState = Awaited<ReturnType<typeof NetInfo.fetch>>;
 
-const reachability = (type: 'none' | 'wifi'): NetState =>
+const reachability = (type: 'none' | 'wifi' | 'unknown', isConnected: boolean): NetState =>
   ({
     type,
-    isConnected: type !== 'none',
-    isInternetReachable: type !== 'none',
+    isConnected,
+    isInternetReachable: isConnected,
     details: null,
   }) as unknown as NetState;
 
-export const goOffline = () => {
-  jest.mocked(NetInfo.fetch).mockResolvedValue(reachability('none'));
+/** A phone without a network, or a browser that is offline, which reports no type. */
+export const goOffline = (as: 'phone' | 'browser' = 'phone') => {
+  jest
+    .mocked(NetInfo.fetch)
+    .mockResolvedValue(
+      as === 'phone' ? reachability('none', false) : reachability('unknown', false),
+    );
 };
 
 export const goOnline = () => {
-  jest.mocked(NetInfo.fetch).mockResolvedValue(reachability('wifi'));
+  jest.mocked(NetInfo.fetch).mockResolvedValue(reachability('wifi', true));
 };
 
 /**

@@ -1,71 +1,42 @@
+import Mapbox from '@rnmapbox/maps';
 import { render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
-import { PIN_HEIGHT, PIN_WIDTH } from '@components/Images/mappins';
-import {
-  annotationShape,
-  AnnotationType,
-  getIconSource,
-  MapAnnotation,
-  type MapProjection,
-} from '@components/MapAnnotation';
-
-// A flat projection: one degree is one point.
-const map: MapProjection = { project: ([longitude, latitude]) => ({ x: longitude, y: latitude }) };
+import { AnnotationType, MapAnnotation } from '@components/MapAnnotation';
 
 const places = [
-  { longitude: 100, latitude: 200 },
-  { longitude: 110, latitude: 210 },
-  { longitude: 120, latitude: 220 },
+  { longitude: -1.5, latitude: 53.1 },
+  { longitude: -1.4, latitude: 53.2 },
+  { longitude: -1.3, latitude: 53.3 },
 ];
 
-describe('MapAnnotation', () => {
-  it('puts one pin per place under a layer named after its source', () => {
-    render(
-      <MapAnnotation
-        id="marker-style-pins"
-        type={AnnotationType.WARNING}
-        coordinates={places}
-        map={map}
-      />,
-    );
-    expect(screen.getByTestId('marker-style-pins')).toBeOnTheScreen();
-    expect(screen.getByTestId('marker-style-pins-layer')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('marker-style-pins-pin')).toHaveLength(3);
-  });
-
-  it('stands the tip of the pin on the place, 1.2 times its size on iOS only', () => {
-    const scale = Platform.OS === 'ios' ? 1.2 : 1;
-    render(
-      <MapAnnotation id="start" type={AnnotationType.START} coordinates={[places[0]]} map={map} />,
-    );
-    expect(StyleSheet.flatten(screen.getByTestId('start-pin').props.style)).toMatchObject({
-      left: 100 - (PIN_WIDTH * scale) / 2,
-      top: 200 - PIN_HEIGHT * scale,
-      width: PIN_WIDTH * scale,
-    });
-  });
-
-  it.each([[[]], [null], [undefined]])('draws nothing and adds no source for %j', (coordinates) => {
-    render(
-      <MapAnnotation id="none" type={AnnotationType.END} coordinates={coordinates} map={map} />,
-    );
-    expect(screen.queryByTestId('none')).toBeNull();
-  });
-
-  it('draws WARNING and PIN alike, and no image for an unknown kind', () => {
-    expect(AnnotationType.PIN).toBe(AnnotationType.WARNING);
-    expect(getIconSource(AnnotationType.PIN)).toBe(getIconSource(AnnotationType.WARNING));
-    expect(getIconSource('marker-style-unknown')).toBeUndefined();
-  });
-
-  it('builds the shape as [longitude, latitude] points in order, leaving out places without numbers', () => {
-    const odd = { longitude: Number.NaN, latitude: 1 };
+describe('MapAnnotation on the phone', () => {
+  it('adds one source of points named by its id and a symbol layer named id-layer', () => {
+    render(<MapAnnotation id="marker-style-pins" type={AnnotationType.PIN} coordinates={places} />);
+    const source = screen.UNSAFE_getByType(Mapbox.ShapeSource);
+    expect(source.props.id).toBe('marker-style-pins');
     expect(
-      annotationShape([places[1], odd, places[0]]).features.map((f) => f.geometry.coordinates),
+      source.props.shape.features.map(
+        (f: GeoJSON.Feature<GeoJSON.Point>) => f.geometry.coordinates,
+      ),
     ).toEqual([
-      [110, 210],
-      [100, 200],
+      [-1.5, 53.1],
+      [-1.4, 53.2],
+      [-1.3, 53.3],
     ]);
+    const layer = screen.UNSAFE_getByType(Mapbox.SymbolLayer);
+    expect(layer.props.id).toBe('marker-style-pins-layer');
+    // The tip of the pin stands on the place; 1.2 times the drawing on iOS only.
+    expect(layer.props.style).toMatchObject({
+      iconImage: 'marker-style-warning',
+      iconAnchor: 'bottom',
+      iconSize: Platform.OS === 'ios' ? 1.2 : 1,
+    });
+    expect(screen.UNSAFE_getByType(Mapbox.Image).props.name).toBe('marker-style-warning');
+  });
+
+  it.each([[[]], [null], [undefined]])('adds no source for %j', (coordinates) => {
+    render(<MapAnnotation id="none" type={AnnotationType.END} coordinates={coordinates} />);
+    expect(screen.UNSAFE_queryAllByType(Mapbox.ShapeSource)).toHaveLength(0);
   });
 });

@@ -10,6 +10,9 @@ import { t } from '@strings';
 
 export type BiometricOutcome = Readonly<{ ok: true }> | Readonly<{ ok: false; message: string }>;
 
+/** The browser build has no biometric check at all, so a biometric lock cannot be opened there. */
+export const hasBiometricPrompt = (): boolean => Platform.OS !== 'web';
+
 /** Touch ID or Face ID is offered: on iOS only, and only when the phone has one set up. */
 export const biometricsOffered = async (): Promise<boolean> => {
   if (Platform.OS !== 'ios') return false;

@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux';
 
 import { showAlert } from '@components/Alert';
 import { usePreviousInputs } from '@components/usePreviousInputs';
+import { useSubmitOnce } from '@components/useSubmitOnce';
 import { AppConfig } from '@config/AppConfig';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
@@ -50,12 +51,12 @@ export const ChangePasswordScreen = ({
     return result;
   };
 
-  const submit = () => {
+  const submit = useSubmitOnce('SET_PASSWORD_REQUEST', () => {
     const result = validate(newPassword, newPasswordConfirm);
     if (result !== true || newPassword !== newPasswordConfirm) return;
     if (!oldPassword || !newPassword) return;
     dispatch(QuorvixActions.setPasswordRequest(newPassword, 'SET_PASSWORD_REQUEST'));
-  };
+  });
 
   const apply = (effect: RoadEffect) => {
     if (effect.kind === 'request') dispatch(roadRequestAction(effect.key));

@@ -33,6 +33,8 @@ export const ChangePasswordView = (props: ChangePasswordViewProps) => (
         value={props.newPassword}
         onChangeText={props.onChangeNewPassword}
         required={props.newPassword === ''}
+        onSubmitEditing={props.onSubmit}
+        returnKeyType="go"
         testID="new-password"
       />
       <PasswordInput
@@ -43,6 +45,8 @@ export const ChangePasswordView = (props: ChangePasswordViewProps) => (
         error={props.passwordError}
         hint={t('PasswordHint')}
         required={props.newPasswordConfirm === ''}
+        onSubmitEditing={props.onSubmit}
+        returnKeyType="go"
         testID="new-password-confirm"
       />
       <View style={styles.buttonRow}>

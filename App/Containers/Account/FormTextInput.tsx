@@ -1,4 +1,10 @@
-import { type KeyboardTypeOptions, StyleSheet, type TextInputProps, View } from 'react-native';
+import {
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  StyleSheet,
+  type TextInputProps,
+  View,
+} from 'react-native';
 
 import { FieldMessages } from '@components/FieldMessages';
 import { FormFieldInput } from '@components/FormFieldInput';
@@ -18,6 +24,9 @@ export type FormTextInputProps = Readonly<{
   /** The browser's password manager hint, such as "current-password". */
   autoComplete?: TextInputProps['autoComplete'];
   maxLength?: number;
+  /** Enter (the keyboard's return key). */
+  onSubmitEditing?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
   testID?: string;
 }>;
 
@@ -34,6 +43,8 @@ export const FormTextInput = ({
   hint,
   autoComplete,
   maxLength,
+  onSubmitEditing,
+  returnKeyType,
   testID,
 }: FormTextInputProps) => (
   <View>
@@ -49,6 +60,8 @@ export const FormTextInput = ({
         value={value}
         autoComplete={autoComplete}
         maxLength={maxLength}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={returnKeyType}
         testID={testID}
       />
       {required ? (

@@ -5,6 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { showAlert } from '@components/Alert';
 import { ScreenBase } from '@components/ScreenBase';
 import { usePreviousInputs } from '@components/usePreviousInputs';
+import { useSubmitOnce } from '@components/useSubmitOnce';
 import { AppConfig, isFeatureHidden } from '@config/AppConfig';
 import { DebugConfig } from '@config/DebugConfig';
 import { type ScreenProps } from '@navigation/Routes';
@@ -72,6 +73,10 @@ export const LoginScreen = ({ navigation }: ScreenProps<'LoginScreen'>) => {
     }
   };
 
+  const logIn = useSubmitOnce('AUTHENTICATE_REQUEST', () =>
+    dispatch(QuorvixActions.authenticateRequest(username, password, 'AUTHENTICATE_REQUEST')),
+  );
+
   usePreviousInputs(inputs, (previous, current) => {
     if (ledOn.current) return;
     const effects = signInUpdate(previous, current, {
@@ -89,9 +94,7 @@ export const LoginScreen = ({ navigation }: ScreenProps<'LoginScreen'>) => {
         password={password}
         onChangeUsername={setUsername}
         onChangePassword={setPassword}
-        onLogIn={() =>
-          dispatch(QuorvixActions.authenticateRequest(username, password, 'AUTHENTICATE_REQUEST'))
-        }
+        onLogIn={logIn}
         onForgottenPassword={() => navigation.navigate('ResetPasswordScreen')}
         busy={anyPending(inputs.network, BUSY_KEYS)}
         signingIn={anyPending(inputs.network, ['AUTHENTICATE_REQUEST'])}

@@ -66,6 +66,8 @@ export const LoginView = (props: LoginViewProps) => (
         autoCapitalize="none"
         value={props.username}
         onChangeText={props.onChangeUsername}
+        onSubmitEditing={props.onLogIn}
+        returnKeyType="go"
         testID="login-username"
       />
       <AppText style={styles.label}>{t('Password')}</AppText>
@@ -78,6 +80,8 @@ export const LoginView = (props: LoginViewProps) => (
         autoCapitalize="none"
         value={props.password}
         onChangeText={props.onChangePassword}
+        onSubmitEditing={props.onLogIn}
+        returnKeyType="go"
         testID="login-password"
       />
       <EnvironmentBadge environment={props.environment} />

@@ -1,15 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Dimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { Button } from '@components/Button';
+import { SnapCarousel } from '@components/SnapCarousel';
 import { isFeatureHidden } from '@config/AppConfig';
 import onboarding1 from '@images/Onboarding_1.json';
 import onboarding2 from '@images/Onboarding_2.json';
@@ -61,11 +55,7 @@ export const OnboardingCarousel = ({ onGetStarted, blacklist }: OnboardingCarous
     return () => clearTimeout(timer);
   }, []);
 
-  const settled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const n = Math.max(
-      0,
-      Math.min(slides.length - 1, Math.round(event.nativeEvent.contentOffset.x / width)),
-    );
+  const settled = (n: number) => {
     const next = settleOn(n, lastSnapped.current, players.current.length);
     if (next.play !== null) players.current[next.play]?.play();
     next.reset.forEach((i) => players.current[i]?.reset());
@@ -75,15 +65,15 @@ export const OnboardingCarousel = ({ onGetStarted, blacklist }: OnboardingCarous
 
   return (
     <View>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={settled}
+      <SnapCarousel
+        pages={slides}
+        keyOf={(slide) => slide.title}
+        pageWidth={width}
+        pageStyle={[styles.slide, { height: height / 2 }]}
+        onSettle={settled}
         testID="onboarding-carousel"
-      >
-        {slides.map((slide, index) => (
-          <View key={slide.title} style={[styles.slide, { width, height: height / 2 }]}>
+        renderPage={(slide, index) => (
+          <View style={styles.page} testID={`onboarding-slide-${index}`}>
             <View style={styles.animation}>
               <OnboardingAnimation
                 source={slide.animation}
@@ -97,8 +87,8 @@ export const OnboardingCarousel = ({ onGetStarted, blacklist }: OnboardingCarous
               <AppText style={quorvixStyles.subtitle}>{t(slide.text)}</AppText>
             </View>
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
       <View style={styles.buttonRow}>
         <Button title={t('Get Started')} onPress={onGetStarted} testID="get-started" />
       </View>
@@ -107,6 +97,7 @@ export const OnboardingCarousel = ({ onGetStarted, blacklist }: OnboardingCarous
           <View
             key={slide.title}
             style={[styles.dot, index === activeSlide ? styles.activeDot : styles.inactiveDot]}
+            testID={`onboarding-dot-${index}${index === activeSlide ? '-active' : ''}`}
           />
         ))}
       </View>
@@ -116,6 +107,7 @@ export const OnboardingCarousel = ({ onGetStarted, blacklist }: OnboardingCarous
 
 const styles = StyleSheet.create({
   slide: { overflow: 'hidden' },
+  page: { flex: 1 },
   // The texts take the height they need and the animation the rest: a fixed
   // quarter of half the window clips a three-line text on most phones.
   animation: { flex: 1, marginTop: 5, overflow: 'hidden' },

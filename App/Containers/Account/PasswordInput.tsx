@@ -17,7 +17,15 @@ export type PasswordInputProps = Readonly<{
 }> &
   Pick<
     FormTextInputProps,
-    'value' | 'onChangeText' | 'autoComplete' | 'error' | 'hint' | 'required' | 'testID'
+    | 'value'
+    | 'onChangeText'
+    | 'autoComplete'
+    | 'error'
+    | 'hint'
+    | 'required'
+    | 'onSubmitEditing'
+    | 'returnKeyType'
+    | 'testID'
   >;
 
 /** A labelled password input: typing hidden, no correction or capitals. */

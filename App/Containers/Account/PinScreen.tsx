@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { type TextInput } from 'react-native';
 
 import { showAlert } from '@components/Alert';
 import { checkPin, makePinDigest } from '@services/PinDigest';
@@ -25,6 +27,15 @@ export const PinScreen = ({ navigation, route }: RoadScreenProps) => {
   const [flow, setFlow] = useState(PIN_FLOW_START);
   const [code, setCode] = useState('');
   const [working, setWorking] = useState(false);
+  const codeInput = useRef<TextInput>(null);
+
+  // Back from the forgot-PIN screen the lock is shown again without being
+  // drawn anew: put the focus back where the driver types.
+  useFocusEffect(
+    useCallback(() => {
+      codeInput.current?.focus();
+    }, []),
+  );
 
   const leadOn = () => {
     if (editing) navigation.goBack();
@@ -86,6 +97,7 @@ export const PinScreen = ({ navigation, route }: RoadScreenProps) => {
         navigation.goBack();
       }}
       onForgotPin={() => navigation.navigate('ForgotPinScreen')}
+      codeInputRef={codeInput}
     />
   );
 };

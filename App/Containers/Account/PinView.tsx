@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { type Ref } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { Button, ButtonType } from '@components/Button';
@@ -19,6 +20,7 @@ export type PinViewProps = Readonly<{
   button: 'remove' | 'forgot' | null;
   onRemovePin: () => void;
   onForgotPin: () => void;
+  codeInputRef?: Ref<TextInput>;
 }>;
 
 const subtitleOf = (error: boolean, confirming: boolean) => {
@@ -39,6 +41,7 @@ export const PinView = (props: PinViewProps) => (
       onComplete={props.onComplete}
       secure
       editable={!props.working}
+      inputRef={props.codeInputRef}
       testID="pin-code"
     />
     <View style={styles.bottom}>

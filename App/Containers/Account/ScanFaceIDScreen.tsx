@@ -7,8 +7,9 @@ import { selectAuthenticationMethod } from '@state/QuorvixSelectors';
 import { QuorvixTypeEnums } from '@state/QuorvixTypeEnums';
 import { t } from '@strings';
 
-import { askBiometrics, biometricsOffered } from './Biometrics';
+import { askBiometrics, biometricsOffered, hasBiometricPrompt } from './Biometrics';
 import { TO_DASHBOARD } from './FirstRunRoad';
+import { forgetLock } from './forgetLock';
 import { applyMove, type RoadScreenProps } from './roadNavigation';
 import { type LockChoiceForm, ScanFaceIDView } from './ScanFaceIDView';
 
@@ -47,9 +48,10 @@ export const ScanFaceIDScreen = ({ navigation }: RoadScreenProps) => {
     applyMove(TO_DASHBOARD, navigation);
   };
 
+  const challenge = hasBiometricPrompt() ? 'challenge' : 'challengeUnavailable';
   const form: LockChoiceForm =
     method === QuorvixTypeEnums.AUTHENTICATION_METHOD_BIOMETRIC
-      ? 'challenge'
+      ? challenge
       : showFaceId
         ? 'choiceWithBiometrics'
         : 'choice';
@@ -59,6 +61,7 @@ export const ScanFaceIDScreen = ({ navigation }: RoadScreenProps) => {
       form={form}
       onUseBiometrics={() => void promptBiometrics()}
       onSetPin={() => navigation.navigate('PinScreen')}
+      onSignInAgain={() => forgetLock(dispatch, navigation)}
       onSkip={() => {
         dispatch(QuorvixActions.authenticationMethod(QuorvixTypeEnums.AUTHENTICATION_METHOD_NONE));
         applyMove(TO_DASHBOARD, navigation);

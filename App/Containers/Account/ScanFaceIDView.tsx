@@ -6,18 +6,25 @@ import { LockIllustration } from '@images/LockIllustration';
 import { t } from '@strings';
 import { ApplicationStyles, Colors } from '@theme';
 
-/** The biometric lock, or the lock choice with or without biometrics. */
-export type LockChoiceForm = 'challenge' | 'choiceWithBiometrics' | 'choice';
+/**
+ * The biometric lock, the same lock where no biometric check exists (the
+ * browser), or the lock choice with or without biometrics.
+ */
+export type LockChoiceForm =
+  'challenge' | 'challengeUnavailable' | 'choiceWithBiometrics' | 'choice';
 
 export type ScanFaceIDViewProps = Readonly<{
   form: LockChoiceForm;
   onUseBiometrics: () => void;
   onSetPin: () => void;
   onSkip: () => void;
+  /** Out of a biometric lock that cannot be opened here. */
+  onSignInAgain: () => void;
 }>;
 
 const PROMPTS = {
   challenge: 'Please use Touch / Face ID to login',
+  challengeUnavailable: 'BiometricUnavailable',
   choiceWithBiometrics:
     'Would you like to use your Touch/Face ID or set a PIN for when you return to the app?',
   choice: 'Would you like to set a PIN for when you return to the app?',
@@ -34,6 +41,7 @@ export const ScanFaceIDView = ({
   onUseBiometrics,
   onSetPin,
   onSkip,
+  onSignInAgain,
 }: ScanFaceIDViewProps) => (
   <View style={styles.main}>
     <View style={styles.illustration}>
@@ -41,7 +49,16 @@ export const ScanFaceIDView = ({
     </View>
     <AppText style={styles.prompt}>{t(PROMPTS[form])}</AppText>
     <View style={styles.buttons}>
-      {form !== 'choice' ? (
+      {form === 'challengeUnavailable' ? (
+        <View style={styles.row}>
+          <Button
+            title={t('Log out and log in again')}
+            onPress={onSignInAgain}
+            testID="lock-sign-in-again"
+          />
+        </View>
+      ) : null}
+      {form === 'challenge' || form === 'choiceWithBiometrics' ? (
         <View style={styles.row}>
           <Button
             title={t('Use Touch/Face ID')}
@@ -66,7 +83,7 @@ export const ScanFaceIDView = ({
         </View>
       ) : null}
     </View>
-    {form !== 'challenge' ? <SkipLink onPress={onSkip} /> : null}
+    {form === 'choice' || form === 'choiceWithBiometrics' ? <SkipLink onPress={onSkip} /> : null}
   </View>
 );
 

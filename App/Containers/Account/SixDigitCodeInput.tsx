@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { type Ref } from 'react';
+import { StyleSheet, Text, type TextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { AppTextInput } from '@components/AppTextInput';
@@ -15,6 +16,8 @@ export type SixDigitCodeInputProps = Readonly<{
   secure: boolean;
   editable?: boolean;
   testID?: string;
+  /** The input under the cells, for a screen that puts the focus back in it. */
+  inputRef?: Ref<TextInput>;
 }>;
 
 /** Six "border-box" cells over one numeric input, focused at once. */
@@ -25,6 +28,7 @@ export const SixDigitCodeInput = ({
   secure,
   editable = true,
   testID,
+  inputRef,
 }: SixDigitCodeInputProps) => {
   const change = (text: string) => {
     const code = text.replace(/[^0-9]/g, '').slice(0, CELL_COUNT);
@@ -33,6 +37,7 @@ export const SixDigitCodeInput = ({
   };
   return (
     <CodeField
+      ref={inputRef}
       value={value}
       onChangeText={change}
       cellCount={CELL_COUNT}

@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux';
 
 import { showAlert } from '@components/Alert';
 import { usePreviousInputs } from '@components/usePreviousInputs';
+import { useSubmitOnce } from '@components/useSubmitOnce';
 import { AppConfig } from '@config/AppConfig';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
@@ -48,6 +49,17 @@ export const TwofactorScreen = ({ navigation, route }: ScreenProps<'TwofactorScr
     if (effect.kind === 'move') applyMove(effect.move, navigation);
   };
 
+  const submit = useSubmitOnce('AUTHENTICATE_SECOND_FACTOR_REQUEST', () =>
+    dispatch(
+      QuorvixActions.authenticateSecondFactorRequest(
+        username,
+        password,
+        code,
+        'AUTHENTICATE_SECOND_FACTOR_REQUEST',
+      ),
+    ),
+  );
+
   usePreviousInputs(inputs, (previous, current) => {
     const effects = twoFactorUpdate(previous, current, {
       focused,
@@ -75,16 +87,7 @@ export const TwofactorScreen = ({ navigation, route }: ScreenProps<'TwofactorScr
     <TwofactorView
       code={code}
       onChangeCode={setCode}
-      onSubmit={() =>
-        dispatch(
-          QuorvixActions.authenticateSecondFactorRequest(
-            username,
-            password,
-            code,
-            'AUTHENTICATE_SECOND_FACTOR_REQUEST',
-          ),
-        )
-      }
+      onSubmit={submit}
       submitting={anyPending(inputs.network, ['AUTHENTICATE_SECOND_FACTOR_REQUEST'])}
     />
   );

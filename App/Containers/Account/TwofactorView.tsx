@@ -29,6 +29,8 @@ export const TwofactorView = (props: TwofactorViewProps) => (
       onChangeText={props.onChangeCode}
       autoCapitalize="none"
       autoCorrect={false}
+      onSubmitEditing={props.onSubmit}
+      returnKeyType="go"
       testID="two-factor-code"
     />
     <View style={styles.buttonRow}>

@@ -4,7 +4,6 @@ import { AppText } from '@components/AppText';
 import { DrawnImage } from '@components/DrawnImage';
 import { Colors } from '@theme';
 
-
 export type ChevronMenuRowProps = Readonly<{
   label: string;
   highlight?: boolean;

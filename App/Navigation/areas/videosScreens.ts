@@ -1,8 +1,10 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { VideoModal } from '@containers/Journeys/Videos/VideoModal';
+import { VideoRequestModal } from '@containers/Journeys/Videos/VideoRequestModal';
+import { VideosScreen } from '@containers/Journeys/Videos/VideosScreen';
 
 /** The videos area: the list of requested videos, a new request and the player. */
 export const videosScreens = {
-  VideosScreen: PlaceholderScreen,
-  VideoRequestModal: PlaceholderScreen,
-  VideoModal: PlaceholderScreen,
+  VideosScreen: VideosScreen,
+  VideoRequestModal: VideoRequestModal,
+  VideoModal: VideoModal,
 };

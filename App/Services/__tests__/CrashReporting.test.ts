@@ -5,17 +5,30 @@ import { initCrashReporting, scrubBreadcrumb, scrubEvent } from '@services/Crash
 describe('crash reporting', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('stays off without a DSN', () => {
-    expect(initCrashReporting('')).toBe(false);
+  const dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.test/42';
+
+  it('stays off without a DSN', async () => {
+    expect(await initCrashReporting('')).toBe(false);
     expect(Sentry.init).not.toHaveBeenCalled();
   });
 
-  it('starts with the DSN and without default personal data', () => {
-    const dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.test/42';
-    expect(initCrashReporting(dsn)).toBe(true);
+  it('starts with the DSN and without default personal data', async () => {
+    expect(await initCrashReporting(dsn)).toBe(true);
     expect(Sentry.init).toHaveBeenCalledWith(
-      expect.objectContaining({ dsn, sendDefaultPii: false, beforeSend: scrubEvent }),
+      expect.objectContaining({
+        dsn,
+        sendDefaultPii: false,
+        beforeSend: scrubEvent,
+        beforeBreadcrumb: scrubBreadcrumb,
+      }),
     );
+  });
+
+  it('answers that reporting is off when the library fails to start', async () => {
+    jest.mocked(Sentry.init).mockImplementationOnce(() => {
+      throw new Error('native module missing');
+    });
+    expect(await initCrashReporting(dsn)).toBe(false);
   });
 
   it('sends no user, request, extra data or state snapshot', () => {

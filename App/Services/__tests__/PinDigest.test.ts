@@ -56,6 +56,18 @@ describe('PinDigest', () => {
       { salt: 'ab'.repeat(16), digest: 'cd'.repeat(32), N: 2 ** 24, r: 8, p: 1 },
     ],
     [
+      'a cost above the one the app makes at most',
+      { salt: 'ab'.repeat(16), digest: 'cd'.repeat(32), N: 2 ** 16, r: 8, p: 1 },
+    ],
+    [
+      'a block size above the one the app makes',
+      { salt: 'ab'.repeat(16), digest: 'cd'.repeat(32), N: 2 ** 15, r: 16, p: 1 },
+    ],
+    [
+      'a parallelism above the one the app makes',
+      { salt: 'ab'.repeat(16), digest: 'cd'.repeat(32), N: 2 ** 15, r: 8, p: 4 },
+    ],
+    [
       'a digest that is no hex',
       { salt: 'ab'.repeat(16), digest: 'zz'.repeat(32), N: 256, r: 8, p: 1 },
     ],

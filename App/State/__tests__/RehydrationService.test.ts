@@ -1,11 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
 import { takeEvery } from 'redux-saga/effects';
 
+import { INITIAL_NETWORK } from '@state/InitialState';
 import { INITIAL_STATE, QuorvixActions } from '@state/QuorvixRedux';
 import { BypassLogin, QuorvixTypeEnums } from '@state/QuorvixTypeEnums';
+import { PIN_ENTRY, TOKEN_TAG_FIELD, tokenTag } from '@state/SecureTokenStorage';
 import { StartupTypes } from '@state/StartupRedux';
 import { createAppStore } from '@state/Store';
-import { makePerson, makeTrip } from '@test/factories';
+import { makeAccident, makeBlock, makePerson, makeTrip } from '@test/factories';
 import {
   memorySecrets,
   memoryStorage,
@@ -21,6 +23,8 @@ const TOKEN_ENTRY = 'primary.id_token';
 const signedIn = { id_token: TOKEN, person: makePerson() };
 /** The secret store as the app leaves it while signed in. */
 const tokenKept = () => memorySecrets({ [TOKEN_ENTRY]: TOKEN });
+/** What the stored text holds of the sign-in: only which token it was written with. */
+const taggedFor = (token: string) => ({ [TOKEN_TAG_FIELD]: tokenTag(token) });
 
 /** Starts the app's store over `storage`; resolves once the restore has completed. */
 const launch = async (storage: MemoryStorage, secrets: MemorySecrets = memorySecrets()) => {
@@ -52,14 +56,14 @@ describe('restoring the stored state', () => {
   it.each([
     {
       label: 'a sign-in and a person',
-      stored: { person: signedIn.person },
+      stored: { person: signedIn.person, ...taggedFor(TOKEN) },
       secrets: tokenKept,
       expected: BypassLogin.ALLOWED,
       token: TOKEN,
     },
     {
       label: 'a sign-in without a person',
-      stored: {},
+      stored: taggedFor(TOKEN),
       secrets: tokenKept,
       expected: BypassLogin.DENIED,
       token: TOKEN,
@@ -71,6 +75,27 @@ describe('restoring the stored state', () => {
       expected: BypassLogin.DENIED,
       token: null,
     },
+    {
+      label: "another driver's sign-in beside a person",
+      stored: { person: signedIn.person, ...taggedFor('header.other-driver.signature') },
+      secrets: tokenKept,
+      expected: BypassLogin.DENIED,
+      token: null,
+    },
+    {
+      label: 'a sign-in beside a person in a text that names no sign-in',
+      stored: { person: signedIn.person },
+      secrets: tokenKept,
+      expected: BypassLogin.DENIED,
+      token: null,
+    },
+    ...[true, 1, 'driver'].map((person) => ({
+      label: `a sign-in beside a person stored as ${JSON.stringify(person)}`,
+      stored: { person, ...taggedFor(TOKEN) },
+      secrets: tokenKept,
+      expected: BypassLogin.DENIED,
+      token: TOKEN,
+    })),
     {
       label: 'a sign-in in the stored text of the older layout and a person',
       stored: signedIn,
@@ -108,7 +133,10 @@ describe('restoring the stored state', () => {
 
   it('restores without a purge when the version cannot be read, then stores it', async () => {
     const storage = memoryStorage(
-      { reducerVersion: '0.9', ...storedState({ ...INITIAL_STATE, person: signedIn.person }) },
+      {
+        reducerVersion: '0.9',
+        ...storedState({ ...INITIAL_STATE, person: signedIn.person, ...taggedFor(TOKEN) }),
+      },
       { failReadOf: ['reducerVersion'] },
     );
     const { store } = await launch(storage, tokenKept());
@@ -127,6 +155,7 @@ describe('restoring the stored state', () => {
     const { preferences: _dropped, ...withoutPreferences } = {
       ...INITIAL_STATE,
       person: signedIn.person,
+      ...taggedFor(TOKEN),
     };
     const storage = memoryStorage({ reducerVersion: '1.0', ...storedState(withoutPreferences) });
     const { store } = await launch(storage, tokenKept());
@@ -156,6 +185,69 @@ describe('restoring the stored state', () => {
       }).not.toThrow();
     },
   );
+
+  it.each([
+    ['a pending key', { ...INITIAL_NETWORK, pending: ['AUTHENTICATE_REQUEST'] }],
+    ['an error', { ...INITIAL_NETWORK, errors: { AUTHENTICATE_REQUEST: 'Wrong password' } }],
+    ['an empty record', {}],
+    ['errors as a text', { ...INITIAL_NETWORK, errors: 'broken' }],
+    ['pending as null', { ...INITIAL_NETWORK, pending: null }],
+    ['a text', 'network'],
+  ])('never restores the request bookkeeping: a network with %s', async (_, network) => {
+    const storage = memoryStorage({
+      reducerVersion: '1.0',
+      ...storedState({ ...INITIAL_STATE, network, fetching: true, refreshing: true }),
+    });
+    const { store } = await launch(storage);
+    expect(store.getState().quorvix).toMatchObject({
+      network: INITIAL_NETWORK,
+      fetching: false,
+      refreshing: false,
+    });
+    store.dispatch(QuorvixActions.authenticateRequest('a@b.test', 'pw', 'AUTHENTICATE_REQUEST'));
+    store.dispatch(QuorvixActions.authenticateFailure('Wrong', 'AUTHENTICATE_REQUEST'));
+    expect(store.getState().quorvix.network).toEqual({
+      ...INITIAL_NETWORK,
+      errors: { AUTHENTICATE_REQUEST: 'Wrong' },
+    });
+  });
+
+  it('drops the entries of stored lists that are not records, and the handlers still run', async () => {
+    const block = makeBlock({ id: 'block-1' });
+    const accident = makeAccident({ id: 'acc-1' });
+    const trip = makeTrip();
+    const storage = memoryStorage({
+      reducerVersion: '1.0',
+      ...storedState({
+        ...INITIAL_STATE,
+        completedBlocks: [null, block, 'block', 3],
+        accidentsDetected: [null, accident],
+        accidentsConfirmed: [false],
+        trips: [trip, null],
+        photos: ['https://photo.test/1', null, 7],
+        featureGroups: [null, 'beta'],
+        rewards: { r1: null, r2: { id: 'r2' } },
+        activeRewards: { unsorted: ['r2', null], fuel: 'r2' },
+      }),
+    });
+    const { store } = await launch(storage);
+    expect(store.getState().quorvix).toMatchObject({
+      completedBlocks: [block],
+      accidentsDetected: [accident],
+      accidentsConfirmed: [],
+      trips: [trip],
+      photos: ['https://photo.test/1'],
+      featureGroups: ['beta'],
+      rewards: { r2: { id: 'r2' } },
+      activeRewards: { unsorted: ['r2'] },
+    });
+    expect(() => {
+      store.dispatch(QuorvixActions.setBlockOverallScore('block-1', 50));
+      store.dispatch(QuorvixActions.updateAccidentListing('acc-1', { acknowledged: true }));
+      store.dispatch(QuorvixActions.tripSuccess(makeTrip(), 'block-1', 'TRIP_REQUEST'));
+    }).not.toThrow();
+    expect(store.getState().quorvix.accidentsConfirmed).toHaveLength(1);
+  });
 
   it('restores the lock method, but a prompt that was showing as not in progress', async () => {
     const storage = memoryStorage();
@@ -267,12 +359,39 @@ describe('the ID token', () => {
 
     expect(texts.length).toBeGreaterThanOrEqual(5);
     expect(texts.filter((text) => text.includes('header.payload'))).toEqual([]);
-    expect(secrets.calls).toEqual([
+    expect(secrets.calls.filter((call) => call.endsWith(TOKEN_ENTRY))).toEqual([
       `remove ${TOKEN_ENTRY}`,
       `set ${TOKEN_ENTRY}`,
       `set ${TOKEN_ENTRY}`,
       `remove ${TOKEN_ENTRY}`,
     ]);
+  });
+
+  it("is never paired with another driver's person when the text could not be written", async () => {
+    const storage = memoryStorage();
+    const secrets = memorySecrets();
+    const first = await launch(storage, secrets);
+    first.store.dispatch(QuorvixActions.authenticateSuccess(TOKEN, false));
+    first.store.dispatch(QuorvixActions.personSuccess(makePerson({ id: 'driver-a' })));
+    await settle();
+    const setItem = storage.setItem;
+    storage.setItem = async () => {
+      throw new Error('storage full');
+    };
+    first.store.dispatch(QuorvixActions.personLogout());
+    first.store.dispatch(QuorvixActions.authenticateSuccess('header.driver-b.signature', false));
+    first.store.dispatch(QuorvixActions.personSuccess(makePerson({ id: 'driver-b' })));
+    await settle();
+    first.workflow.cancel();
+    storage.setItem = setItem;
+    expect(secrets.entries.get(TOKEN_ENTRY)).toBe('header.driver-b.signature');
+    expect(readStoredQuorvix(storage)?.person).toMatchObject({ id: 'driver-a' });
+
+    const { store } = await launch(storage, secrets);
+    expect(store.getState().quorvix).toMatchObject({
+      id_token: null,
+      canBypassLogin: BypassLogin.DENIED,
+    });
   });
 
   it('is removed from the secret store by a purge', async () => {
@@ -342,5 +461,35 @@ describe('a failing storage', () => {
     store.dispatch(QuorvixActions.setDeviceToken('token-2'));
     await settle();
     expect(readStoredQuorvix(storage)).toMatchObject({ deviceToken: 'token-2' });
+  });
+});
+
+describe('the PIN digest', () => {
+  const digest = { salt: 'ab'.repeat(16), digest: 'cd'.repeat(32), N: 2 ** 14, r: 8, p: 1 };
+
+  it('is kept in the secret store, never in the stored text, and comes back', async () => {
+    const storage = memoryStorage();
+    const secrets = memorySecrets();
+    const first = await launch(storage, secrets);
+    first.store.dispatch(QuorvixActions.authenticationPin(digest));
+    await settle();
+    first.workflow.cancel();
+    expect(storage.entries.get('persist:primary')).not.toContain(digest.digest);
+    expect(JSON.parse(secrets.entries.get(PIN_ENTRY) ?? 'null')).toEqual(digest);
+
+    const { store } = await launch(storage, secrets);
+    expect(store.getState().quorvix.authenticationPin).toEqual(digest);
+  });
+
+  it.each([
+    ["a cost above the app's own", { ...digest, N: 2 ** 20 }],
+    ['no record', 'not json'],
+  ])('planted with %s restores as no PIN', async (_, planted) => {
+    const storage = memoryStorage({ reducerVersion: '1.0', ...storedState(INITIAL_STATE) });
+    const secrets = memorySecrets({
+      [PIN_ENTRY]: typeof planted === 'string' ? planted : JSON.stringify(planted),
+    });
+    const { store } = await launch(storage, secrets);
+    expect(store.getState().quorvix.authenticationPin).toBeNull();
   });
 });

@@ -17,6 +17,10 @@ describe('EnglishStrings', () => {
   const ACCIDENT_SCREEN_TEXTS = 27;
   // The video player's own messages.
   const VIDEO_TEXTS = 2;
+  // The browser build's own: the way out of a biometric lock it cannot check.
+  const BROWSER_TEXTS = 2;
+  // The browser tab's titles, in a group of their own.
+  const PAGE_TITLE_TEXTS = 4;
   // The development start-up notice, in a group of its own.
   const DEVELOPER_TEXTS = 2;
 
@@ -28,7 +32,8 @@ describe('EnglishStrings', () => {
         ACCIDENT_SCREEN_TEXTS +
         FIXED_TEXTS +
         SCREEN_LOADING_TEXTS +
-        VIDEO_TEXTS,
+        VIDEO_TEXTS +
+        BROWSER_TEXTS,
     );
     expect(countTexts(EnglishStrings)).toBe(
       323 +
@@ -37,6 +42,8 @@ describe('EnglishStrings', () => {
         FIXED_TEXTS +
         SCREEN_LOADING_TEXTS +
         VIDEO_TEXTS +
+        BROWSER_TEXTS +
+        PAGE_TITLE_TEXTS +
         DEVELOPER_TEXTS,
     );
   });

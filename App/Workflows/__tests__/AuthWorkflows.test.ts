@@ -21,17 +21,18 @@ const cloudFailure = (error: unknown) => async () => ({ ok: false, error });
 
 describe('authenticate', () => {
   it.each([
-    ['offline wins over empty fields', true, '', '', t('NetworkConnectionError')],
+    ['offline wins over empty fields', 'phone', '', '', t('NetworkConnectionError')],
+    ['an offline browser', 'browser', 'driver@example.test', 'secret', t('NetworkConnectionError')],
     [
       'an empty password',
-      false,
+      null,
       'driver@example.test',
       '',
       t('Email address and password is required'),
     ],
-    ['an empty user name', false, '', 'secret', t('Email address and password is required')],
-  ])('fails locally: %s', async (_case, offline, username, password, message) => {
-    if (offline) goOffline();
+    ['an empty user name', null, '', 'secret', t('Email address and password is required')],
+  ] as const)('fails locally: %s', async (_case, offline, username, password, message) => {
+    if (offline) goOffline(offline);
     const api = fakeApi();
     const app = start(api.client);
     app.dispatch(QuorvixActions.authenticateRequest(username, password, 'AUTHENTICATE_REQUEST'));

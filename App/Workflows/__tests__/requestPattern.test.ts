@@ -17,24 +17,27 @@ const dashboardRefresh = [
 ];
 
 describe('the common request pattern', () => {
-  it('stores the connection message under every key of an offline refresh and makes no exchange', async () => {
-    goOffline();
-    const api = fakeApi();
-    const app = start(api.client);
-    dashboardRefresh.forEach(app.dispatch);
-    await settle();
+  it.each(['phone', 'browser'] as const)(
+    'stores the connection message under every key of an offline refresh and makes no exchange (%s)',
+    async (device) => {
+      goOffline(device);
+      const api = fakeApi();
+      const app = start(api.client);
+      dashboardRefresh.forEach(app.dispatch);
+      await settle();
 
-    const { errors, pending } = app.quorvix().network;
-    expect(errors).toEqual({
-      TRIPS_REQUEST: t('NetworkConnectionError'),
-      CURRENT_BLOCK_REQUEST: t('NetworkConnectionError'),
-      COMPLETED_BLOCKS_REQUEST: t('NetworkConnectionError'),
-      PERSON_REQUEST: t('NetworkConnectionError'),
-      POLICY_REQUEST: t('NetworkConnectionError'),
-    });
-    expect(pending).toEqual([]);
-    expect(api.calls.map((c) => c.operation)).toEqual(Array(5).fill('setAuthenticationHeader'));
-  });
+      const { errors, pending } = app.quorvix().network;
+      expect(errors).toEqual({
+        TRIPS_REQUEST: t('NetworkConnectionError'),
+        CURRENT_BLOCK_REQUEST: t('NetworkConnectionError'),
+        COMPLETED_BLOCKS_REQUEST: t('NetworkConnectionError'),
+        PERSON_REQUEST: t('NetworkConnectionError'),
+        POLICY_REQUEST: t('NetworkConnectionError'),
+      });
+      expect(pending).toEqual([]);
+      expect(api.calls.map((c) => c.operation)).toEqual(Array(5).fill('setAuthenticationHeader'));
+    },
+  );
 
   it.each([
     [

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authenticateAsync } from 'expo-local-authentication';
-import { Alert } from 'react-native';
+import { Alert, Platform, TextInput } from 'react-native';
 
 import { ForgotPinScreen } from '@containers/Account/ForgotPinScreen';
 import { PinScreen } from '@containers/Account/PinScreen';
 import { ScanFaceIDScreen } from '@containers/Account/ScanFaceIDScreen';
+import { navigationRef } from '@navigation/navigationRef';
 import * as PinDigest from '@services/PinDigest';
 import { checkPin, makePinDigest } from '@services/PinDigest';
 import { t } from '@strings';
@@ -81,7 +82,7 @@ describe('the PIN lock', () => {
   const openLock = async () => {
     const authenticationPin = await makePinDigest('123456');
     return renderRoad(
-      { pinScreen: PinScreen },
+      { pinScreen: PinScreen, ForgotPinScreen },
       { stack: null, route: 'pinScreen' },
       { authenticationMethod: 'AUTHENTICATION_METHOD_PIN', authenticationPin },
     );
@@ -107,6 +108,17 @@ describe('the PIN lock', () => {
     await openLock();
     fireEvent.press(screen.getByTestId('pin-forgot'));
     expect(currentRoute()).toBe('ForgotPinScreen');
+  });
+
+  it('puts the focus back in the code input when the driver comes back from forgot-PIN', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await openLock();
+    fireEvent.press(screen.getByTestId('pin-forgot'));
+    focus.mockClear();
+    act(() => navigationRef.goBack());
+    expect(currentRoute()).toBe('pinScreen');
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
   });
 });
 
@@ -177,6 +189,33 @@ describe('the lock choice and the biometric lock', () => {
     expect(store.getState().quorvix.isAuthenticating).toBe(false);
     expect(currentRoute()).toBe(route);
     expect(alert).toHaveBeenCalledTimes(route === 'DashboardScreen' ? 0 : 1);
+  });
+});
+
+describe('a biometric lock in the browser build', () => {
+  it('is no dead end: it offers to log out and log in again, and does so', () => {
+    const browser = jest.replaceProperty(Platform, 'OS', 'web');
+    const { store } = renderRoad(
+      { faceIDScreen: ScanFaceIDScreen },
+      { stack: null, route: 'faceIDScreen' },
+      {
+        id_token: 'jwt',
+        person: makePerson(),
+        authenticationMethod: 'AUTHENTICATION_METHOD_BIOMETRIC',
+      },
+    );
+    expect(screen.queryByTestId('lock-biometrics')).toBeNull();
+    expect(screen.getByText(t('BiometricUnavailable'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lock-sign-in-again'));
+    const state = store.getState().quorvix;
+    expect([state.id_token, state.person, state.authenticationMethod]).toEqual([
+      null,
+      null,
+      'AUTHENTICATION_METHOD_NONE',
+    ]);
+    expect(rootRoutes()).toEqual(['onboardingStack']);
+    expect(currentRoute()).toBe('LoginScreen');
+    browser.restore();
   });
 });
 

@@ -1,0 +1,121 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { usePreviousInputs } from '@components/usePreviousInputs';
+import { useRequestOutcome, useRequestsOnMount } from '@components/useRequestOutcome';
+import { selectFetching, selectSpeedgraph } from '@containers/Journeys/journeySelectors';
+import { offsetForSample, sampleIndex } from '@containers/Journeys/SpeedGraph/speedPaths';
+import { readTripParams } from '@containers/Journeys/TripOverview/tripParams';
+import { type ScreenProps } from '@navigation/Routes';
+import { type SpeedGraphPoint } from '@services/Records';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { QuorvixActions } from '@state/QuorvixRedux';
+import { selectNetwork, selectPerson } from '@state/QuorvixSelectors';
+import { anyPending, errorMessageOf } from '@state/requestChecks';
+import { t } from '@strings';
+
+import { downloadsLeft } from './RemainingDownloads';
+import { FIRST_CHOSEN_SAMPLE, requestSeconds, sampleClock, sampleTime } from './sampleTimes';
+import { type VideoRequestStatus } from './VideoFeedbackModal';
+import { VideoRequestView, VideoRequestWaiting } from './VideoRequestView';
+
+const NO_SAMPLES: readonly SpeedGraphPoint[] = Object.freeze([]);
+
+const lastIndexOf = (samples: readonly unknown[]) => Math.max(0, samples.length - 1);
+
+/** Asks for the video of one moment of a journey, picked on its speed graph. */
+export const VideoRequestModal = ({ route }: ScreenProps<'VideoRequestModal'>) => {
+  const [trip] = useState(() => readTripParams(route.params));
+  const person = useAppSelector(selectPerson);
+  const speedgraph = useAppSelector(selectSpeedgraph);
+  const network = useAppSelector(selectNetwork);
+  const fetching = useAppSelector(selectFetching);
+  const dispatch = useAppDispatch();
+
+  // The store may still hold another trip's samples: this trip's are asked for
+  // again, and drawn once that answer is in.
+  const sent = useRequestsOnMount(() => {
+    if (trip.key === '') return false;
+    dispatch(QuorvixActions.tripSpeedgraphRequest(trip.key, 'TRIP_SPEEDGRAPH_REQUEST'));
+    dispatch(QuorvixActions.tripEventsRequest(trip.key, 'TRIP_EVENTS_REQUEST'));
+    return true;
+  });
+  const samplesOutcome = useRequestOutcome('TRIP_SPEEDGRAPH_REQUEST', sent);
+  const samples =
+    samplesOutcome === 'succeeded' && Array.isArray(speedgraph) ? speedgraph : NO_SAMPLES;
+  const clock = useMemo(
+    () => sampleClock(trip.startStamp, trip.endStamp, samples.length),
+    [trip, samples],
+  );
+
+  const [chosenIndex, setChosenIndex] = useState(FIRST_CHOSEN_SAMPLE);
+
+  const [modalVisible, setModalVisible] = useState(false);
+  const [status, setStatus] = useState<VideoRequestStatus>('idle');
+  const showModal = (visible: boolean) => {
+    setModalVisible(visible);
+    setStatus('idle');
+    if (!visible && Object.prototype.hasOwnProperty.call(network.errors, 'VIDEO_REQUEST')) {
+      dispatch(QuorvixActions.clearError('VIDEO_REQUEST'));
+    }
+  };
+
+  // Each request spends one of the month's downloads: success shows only once
+  // the service has taken it, and the button stays off until then.
+  usePreviousInputs(network, (_before, now) => {
+    if (status !== 'sending' || anyPending(now, ['VIDEO_REQUEST'])) return;
+    if (Object.prototype.hasOwnProperty.call(now.errors, 'VIDEO_REQUEST')) {
+      setStatus('failure');
+      return;
+    }
+    setStatus('success');
+    dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
+  });
+
+  const handleRequestVideo = () => {
+    if (!clock || status === 'sending') return;
+    const seconds = requestSeconds(sampleTime(clock, chosenIndex));
+    dispatch(QuorvixActions.videoRequest(trip.key, seconds, 'VIDEO_REQUEST'));
+    setStatus('sending');
+  };
+
+  if (!person || samplesOutcome !== 'succeeded') {
+    const message =
+      samplesOutcome === 'failed'
+        ? errorMessageOf(network, 'TRIP_SPEEDGRAPH_REQUEST') || t('NetworkUnknownError')
+        : '';
+    return <VideoRequestWaiting message={message} />;
+  }
+
+  const remaining = downloadsLeft(person);
+  const last = lastIndexOf(samples);
+  return (
+    <SafeAreaView style={styles.safe} edges={['left', 'right', 'top']}>
+      <VideoRequestView
+        remainingDownloads={remaining}
+        map={null}
+        samples={samples}
+        graphOffset={offsetForSample(chosenIndex, samples.length)}
+        onScrub={() => undefined}
+        onRelease={(fraction) =>
+          setChosenIndex(Math.min(sampleIndex(fraction, samples.length), last))
+        }
+        canRequest={clock !== undefined && remaining > 0}
+        onOpenRequest={() => showModal(true)}
+        feedback={{
+          modalVisible,
+          setModalVisible: showModal,
+          error: errorMessageOf(network, 'VIDEO_REQUEST'),
+          fetching,
+          handleRequestVideo,
+          videoRequestStatus: status,
+        }}
+      />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+});

@@ -1,0 +1,18 @@
+// Expo's Metro set-up, with one change for the browser build.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Nothing of ours animates with these; the gesture library only tries to
+// require the first and carries on without it. On the phones they stay as
+// installed, for the native build's sake.
+const NOT_ON_WEB = ['react-native-reanimated', 'react-native-worklets'];
+const isNotOnWeb = (name) => NOT_ON_WEB.some((pkg) => name === pkg || name.startsWith(`${pkg}/`));
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && isNotOnWeb(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

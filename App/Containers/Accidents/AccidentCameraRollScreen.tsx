@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@components/Alert';
@@ -73,11 +73,11 @@ export const AccidentCameraRollScreen = ({
     };
   }, [navigation]);
 
-  const uploadToS3 = () => {
+  const uploadToS3 = useEffectEvent(() => {
     if (isSendingNow.current || selectedPhotos.current.length === 0) return;
     const files = selectedPhotos.current.map((uri) => ({ accidentId, uri }));
     dispatch(QuorvixActions.sendAllToS3(files, 'SEND_ALL_TO_S3'));
-  };
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -89,14 +89,14 @@ export const AccidentCameraRollScreen = ({
       headerRight: () => (
         <HeaderTextButton
           disabled={isNothingSelected || isSending}
-          onPress={uploadToS3}
+          onPress={() => uploadToS3()}
           testID="picker-done"
         >
           {t('Done')}
         </HeaderTextButton>
       ),
     });
-  });
+  }, [navigation, isNothingSelected, isSending]);
 
   // A batch with failures stays open so that the driver sees them; the photos
   // that did arrive are listed all the same.

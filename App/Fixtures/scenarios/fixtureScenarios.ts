@@ -4,6 +4,7 @@ import { type Api } from '@services/ApiTypes';
 import { type FixtureScenario } from './FixtureScenario';
 import { missingConsentScenario } from './missingConsentScenario';
 import { newPasswordScenario } from './newPasswordScenario';
+import { failingUploadsScenario, photoStoreScenario } from './photoStoreScenario';
 import { secondFactorScenario } from './secondFactorScenario';
 import { unverifiedEmailScenario } from './unverifiedEmailScenario';
 
@@ -16,6 +17,8 @@ export const fixtureScenarios = {
   'unverified-email': unverifiedEmailScenario,
   'second-factor': secondFactorScenario,
   'missing-consent': missingConsentScenario,
+  'photo-store': photoStoreScenario,
+  'failing-uploads': failingUploadsScenario,
 } satisfies Readonly<Record<string, FixtureScenario>>;
 
 export type FixtureScenarioName = keyof typeof fixtureScenarios;

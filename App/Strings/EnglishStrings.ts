@@ -17,6 +17,8 @@ export const EnglishStrings = {
   Cancel: 'Cancel',
   'Car Registration': 'Car Registration',
   'Change Measurement Units': 'Change Measurement Units',
+  'Choose photos': 'Choose photos',
+  'Error checking permissions': 'Error checking permissions',
   Close: 'Close',
   Code: 'Code',
   'Completed Block': 'Completed Block',

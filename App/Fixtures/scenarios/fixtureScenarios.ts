@@ -16,6 +16,7 @@ import { type FixtureScenario } from './FixtureScenario';
 import { missingConsentScenario } from './missingConsentScenario';
 import { newPasswordScenario } from './newPasswordScenario';
 import { rewardsEachKindScenario } from './rewardsEachKindScenario';
+import { failingUploadsScenario, photoStoreScenario } from './photoStoreScenario';
 import { secondFactorScenario } from './secondFactorScenario';
 import { unverifiedEmailScenario } from './unverifiedEmailScenario';
 
@@ -36,6 +37,8 @@ export const fixtureScenarios = {
   'camera-driver': cameraDriverScenario,
   'failing-saves': failingSavesScenario,
   'rewards-each-kind': rewardsEachKindScenario,
+  'photo-store': photoStoreScenario,
+  'failing-uploads': failingUploadsScenario,
 } satisfies Readonly<Record<string, FixtureScenario>>;
 
 export type FixtureScenarioName = keyof typeof fixtureScenarios;

@@ -6,9 +6,17 @@ import {
   failingSaveScenario,
   manyAccidentsScenario,
 } from './accidentScenarios';
+import { accountPasswordsScenario } from './accountPasswordsScenario';
+import {
+  cameraDriverScenario,
+  failingSavesScenario,
+  keptPersonScenario,
+} from './accountPersonScenarios';
 import { type FixtureScenario } from './FixtureScenario';
 import { missingConsentScenario } from './missingConsentScenario';
 import { newPasswordScenario } from './newPasswordScenario';
+import { rewardsEachKindScenario } from './rewardsEachKindScenario';
+import { failingUploadsScenario, photoStoreScenario } from './photoStoreScenario';
 import { secondFactorScenario } from './secondFactorScenario';
 import { unverifiedEmailScenario } from './unverifiedEmailScenario';
 
@@ -24,6 +32,13 @@ export const fixtureScenarios = {
   'many-accidents': manyAccidentsScenario,
   'failing-delete': failingDeleteScenario,
   'failing-save': failingSaveScenario,
+  'account-passwords': accountPasswordsScenario,
+  'kept-person': keptPersonScenario,
+  'camera-driver': cameraDriverScenario,
+  'failing-saves': failingSavesScenario,
+  'rewards-each-kind': rewardsEachKindScenario,
+  'photo-store': photoStoreScenario,
+  'failing-uploads': failingUploadsScenario,
 } satisfies Readonly<Record<string, FixtureScenario>>;
 
 export type FixtureScenarioName = keyof typeof fixtureScenarios;

@@ -143,6 +143,8 @@ export const IconDrawings = {
   ),
   icon_tick_white: (color: string) => <Path d="m5 12.5 4.5 4.5L19 7.5" {...stroke(color)} />,
   icon_nav_back: (color: string) => <Path d="M15 4 7 12l8 8" {...stroke(color)} />,
+  icon_points_up: (color: string) => <Polygon points="12,4 21,19 3,19" fill={color} />,
+  icon_points_down: (color: string) => <Polygon points="3,5 21,5 12,20" fill={color} />,
   icon_chevron_right_orange: (color: string) => <Path d="M9 4l8 8-8 8" {...stroke(color)} />,
   icon_scores_speeding: (color: string) => (
     <>

@@ -17,6 +17,8 @@ describe('EnglishStrings', () => {
   const ACCIDENT_SCREEN_TEXTS = 27;
   // The video player's own messages.
   const VIDEO_TEXTS = 2;
+  // The photo picker's file button and its failed permission check.
+  const PHOTO_PICKER_TEXTS = 2;
   // The development start-up notice, in a group of its own.
   const DEVELOPER_TEXTS = 2;
   // The journey details' title, summary and unit words, in a group of their own.
@@ -35,7 +37,8 @@ describe('EnglishStrings', () => {
         FIXED_TEXTS +
         SCREEN_LOADING_TEXTS +
         VIDEO_TEXTS +
-        BROWSER_TEXTS,
+        BROWSER_TEXTS +
+        PHOTO_PICKER_TEXTS,
     );
     expect(countTexts(EnglishStrings)).toBe(
       323 +
@@ -46,6 +49,7 @@ describe('EnglishStrings', () => {
         VIDEO_TEXTS +
         BROWSER_TEXTS +
         PAGE_TITLE_TEXTS +
+        PHOTO_PICKER_TEXTS +
         DEVELOPER_TEXTS +
         JOURNEY_DETAILS_TEXTS,
     );

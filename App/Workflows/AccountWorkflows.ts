@@ -3,7 +3,7 @@ import { type Action } from 'redux';
 import { type SagaIterator } from 'redux-saga';
 import { all, call, put, select, type CallEffect } from 'redux-saga/effects';
 
-import { isRecord } from '@components/Helpers/typeChecks';
+import { isRecord } from '@lib/typeChecks';
 import { type Api, TIME_LIMIT_CODE } from '@services/ApiTypes';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNewPasswordParams } from '@state/QuorvixSelectors';

@@ -1,7 +1,7 @@
 import { type SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import { isRecord } from '@components/Helpers/typeChecks';
+import { isRecord } from '@lib/typeChecks';
 import { type Api } from '@services/ApiTypes';
 import { type Block } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';

@@ -1,7 +1,7 @@
 import { type SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { isRecord } from '@components/Helpers/typeChecks';
+import { isRecord } from '@lib/typeChecks';
 import { type Api } from '@services/ApiTypes';
 import { currentCredentials } from '@services/CurrentCredentials';
 import { type Person } from '@services/Records';

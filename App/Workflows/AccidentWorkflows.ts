@@ -2,7 +2,8 @@ import { type SagaIterator } from 'redux-saga';
 import { all, call, delay, put, race } from 'redux-saga/effects';
 
 import { type Api, TIME_LIMIT_CODE } from '@services/ApiTypes';
-import { type AccidentUpdate, type PhotoUpload } from '@services/Records';
+import { readPhotoBase64 } from '@services/PhotoLibrary';
+import { type AccidentUpdate, type PhotoToSend, type PhotoUpload } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { t } from '@strings';
 
@@ -88,9 +89,18 @@ export function* getFromS3(
   }
 }
 
-function* sendOne(client: Api, file: PhotoUpload): SagaIterator<boolean> {
+// A reference is read only now, so that one photo's Base64 at most is held at a time.
+function* photoToUpload(file: PhotoToSend): SagaIterator<PhotoUpload | null> {
+  if ('base64' in file) return file;
+  const base64: string | null = yield call(readPhotoBase64, file.uri);
+  return base64 ? { accidentId: file.accidentId, base64 } : null;
+}
+
+function* sendOne(client: Api, file: PhotoToSend): SagaIterator<boolean> {
   try {
-    const answer = readAnswer(yield call(uploadWithinLimit, client, file));
+    const upload: PhotoUpload | null = yield call(photoToUpload, file);
+    if (!upload) return false;
+    const answer = readAnswer(yield call(uploadWithinLimit, client, upload));
     return answer.ok;
   } catch {
     return false;
@@ -102,7 +112,7 @@ export function* sendAllToS3(
   action: ActionOf<'sendAllToS3'>,
   { key, fail }: RequestRun,
 ): SagaIterator<void> {
-  const files: readonly PhotoUpload[] = Array.isArray(action.files) ? action.files : [];
+  const files: readonly PhotoToSend[] = Array.isArray(action.files) ? action.files : [];
   const total = files.length;
   yield put(QuorvixActions.sendAllToS3Progress({ progress: 1, total, failed: 0 }));
   const go: boolean = yield call(beginSignedInRequest, client, fail);

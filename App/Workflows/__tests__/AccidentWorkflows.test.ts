@@ -2,6 +2,7 @@ import { type UnknownAction } from 'redux';
 
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { t } from '@strings';
+import { phonePhotos, resetPhonePhotos } from '@test/support/phonePhotos';
 import { deferred, fakeApi, ok } from '@test/workflows/fakeApi';
 import { goOffline, settle, workflowTestSetup } from '@test/workflows/workflowStore';
 import { UPLOAD_LIMIT_MS } from '@workflows/AccidentWorkflows';
@@ -62,6 +63,39 @@ describe('batch upload', () => {
     expect(api.callsOf('sendToS3')).toEqual([]);
     if (offline)
       expect(app.quorvix().network.errors).toEqual({ SEND_ALL_TO_S3: t('NetworkConnectionError') });
+  });
+
+  it('reads library photos one at a time, just before each is sent, and counts an unreadable one as failed', async () => {
+    resetPhonePhotos();
+    phonePhotos.files.set('file:///a.jpg', 'A');
+    phonePhotos.files.set('file:///c.png', 'C');
+    phonePhotos.localUris.set('B-ID', 'file:///gone.jpg');
+    const api = fakeApi({
+      sendToS3: async () => {
+        // Read only when its turn comes: a change after the first send still shows.
+        phonePhotos.files.set('file:///c.png', 'C, changed');
+        return { ok: true, key: 'k' };
+      },
+    });
+    const app = start(api.client);
+    const refs = ['file:///a.jpg', 'ph://B-ID', 'file:///c.png'].map((uri) => ({
+      accidentId: 'acc-1',
+      uri,
+    }));
+    app.dispatch(QuorvixActions.sendAllToS3(refs, 'SEND_ALL_TO_S3'));
+    await settle();
+
+    expect(api.callsOf('sendToS3')).toEqual([
+      [{ accidentId: 'acc-1', base64: 'A' }],
+      [{ accidentId: 'acc-1', base64: 'jpeg:C, changed' }],
+    ]);
+    expect(counts(app.actions)).toEqual([
+      [1, 3, 0],
+      [1, 3, 0],
+      [2, 3, 1],
+      [3, 3, 1],
+    ]);
+    expect(app.quorvix().network.errors).toEqual({});
   });
 
   it('lets a second batch wait for the first: every photo of both is stored or counted', async () => {

@@ -1,13 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-const FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
+import { CHROMIUM_FLAGS } from '@scripts/findChromium.cjs';
 
 export const baseUrl = (): string => {
   const url = process.env.E2E_BASE_URL;
@@ -18,7 +11,7 @@ export const baseUrl = (): string => {
 
 /** Chromium with a fresh profile; every test gets a new context, so nothing stored carries over. */
 export const launchBrowser = (): Promise<Browser> =>
-  chromium.launch({ executablePath: process.env.E2E_CHROMIUM, args: FLAGS });
+  chromium.launch({ executablePath: process.env.E2E_CHROMIUM, args: [...CHROMIUM_FLAGS] });
 
 /** A new page of a fresh context, opened on the app. */
 export const openApp = async (browser: Browser, path = '/'): Promise<Page> => {

@@ -15,7 +15,7 @@ export const createDeferred = (options: CreateOptions = {}): Api => {
   let bucket: string | undefined;
 
   const client = (): Promise<Api> => {
-    loading ??= import('./Api')
+    loading ??= import('./CloudClient')
       .then(({ create }) => {
         const api = create(options);
         if (bucket !== undefined) api.configureS3(bucket);

@@ -19,7 +19,8 @@ beforeEach(() => {
 describe('the client loaded on its first call', () => {
   const api = () => createDeferred({ cloud: cloudAt(`${server.url}/v3`) });
 
-  it.each(cases)('$name sends $method $path', async ({ call, method, path }) => {
+  it.each(cases)('$name sends $method $path', async ({ call, method, path, answer }) => {
+    server.answer({ status: 200, body: JSON.stringify(answer ?? {}) });
     const response = await call(api());
     expect(response.ok).toBe(true);
     expect(server.requests.map((request) => [request.method, request.url])).toEqual([

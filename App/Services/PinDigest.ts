@@ -1,4 +1,3 @@
-import { scryptAsync } from '@noble/hashes/scrypt.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { getRandomBytesAsync } from 'expo-crypto';
 
@@ -26,8 +25,13 @@ type Cost = Readonly<{ N: number; r: number; p: number }>;
 /** One tuning run: the cost tried, its digest and how long it took. */
 type Run = Readonly<{ N: number; digest: Uint8Array; ms: number }>;
 
-const derive = (pin: string, salt: Uint8Array, cost: Cost): Promise<Uint8Array> =>
-  scryptAsync(pin, salt, { ...cost, dkLen: DIGEST_BYTES, asyncTick: 10 });
+// The digest library loads with the first PIN set or checked, not at start;
+// it is loaded before any run is timed, so the load never counts as cost.
+const loadScrypt = async () => (await import('@noble/hashes/scrypt.js')).scryptAsync;
+type Scrypt = Awaited<ReturnType<typeof loadScrypt>>;
+
+const derive = (scrypt: Scrypt, pin: string, salt: Uint8Array, cost: Cost): Promise<Uint8Array> =>
+  scrypt(pin, salt, { ...cost, dkLen: DIGEST_BYTES, asyncTick: 10 });
 
 /** Compares two byte strings in time that depends only on their length. */
 export const constantTimeEqual = (a: Uint8Array, b: Uint8Array): boolean => {
@@ -42,6 +46,7 @@ export const makePinDigest = async (
   pin: string,
   now: () => number = Date.now,
 ): Promise<PinDigest> => {
+  const scrypt = await loadScrypt();
   const salt = await getRandomBytesAsync(SALT_BYTES);
   const made = (run: Run): PinDigest => ({
     salt: bytesToHex(salt),
@@ -53,7 +58,7 @@ export const makePinDigest = async (
   let previous: Run | null = null;
   for (let N = MIN_COST; ; N *= 2) {
     const started = now();
-    const digest = await derive(pin, salt, { N, r: BLOCK_SIZE, p: PARALLELISM });
+    const digest = await derive(scrypt, pin, salt, { N, r: BLOCK_SIZE, p: PARALLELISM });
     const run: Run = { N, digest, ms: now() - started };
     if (run.ms >= TARGET_MS) {
       // The earlier run is nearer by ratio when TARGET / previous.ms < run.ms / TARGET.
@@ -68,6 +73,7 @@ export const makePinDigest = async (
 export const checkPin = async (pin: string, stored: unknown): Promise<boolean> => {
   const record = readPinDigest(stored);
   if (!record) return false;
-  const digest = await derive(pin, hexToBytes(record.salt), record);
+  const scrypt = await loadScrypt();
+  const digest = await derive(scrypt, pin, hexToBytes(record.salt), record);
   return constantTimeEqual(digest, hexToBytes(record.digest));
 };

@@ -1,8 +1,5 @@
 import { shouldUseFixtures } from '@config/DebugConfig';
 
-// The storage part of the cloud library loads when a clip first needs it.
-const storage = () => import('aws-amplify/storage');
-
 /**
  * The clip every canned video plays: a build with the canned records serves
  * it itself, beside the app.
@@ -51,7 +48,8 @@ export const signedVideoAddress = async (
   if (!isSafeStorageKey(key)) return { ok: false };
   if (fixtures) return { ok: true, url: cannedClipAddress };
   try {
-    const { getUrl } = await storage();
+    // The cloud library comes with the first request; this waits for it if need be.
+    const { getUrl } = await import('./CloudClient');
     const signed = await getUrl({ key, options: { accessLevel: 'private' } });
     const url = signed.url.toString();
     return isPlayableAddress(url, false) ? { ok: true, url } : { ok: false };

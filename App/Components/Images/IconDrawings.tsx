@@ -250,6 +250,13 @@ export const IconDrawings = {
       <Path d="M9 18c3-4-1-8 5-12" {...stroke(color)} />
     </>
   ),
+  icon_warning: (color: string) => (
+    <>
+      <Path d="M12 2.5 1.5 21h21L12 2.5z" fill={color} />
+      <Line x1={12} y1={9.5} x2={12} y2={14.5} {...stroke(Colors.white)} />
+      <Circle cx={12} cy={17.5} r={1.2} fill={Colors.white} />
+    </>
+  ),
 } satisfies Record<string, Drawing>;
 
 export type DrawingName = keyof typeof IconDrawings;

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@components/AppText';
 import { Button } from '@components/Button';
 import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
-import { translate, t } from '@strings';
+import { t } from '@strings';
 import { ApplicationStyles, Colors } from '@theme';
 
-import { ConsentItem } from './ConsentItem';
+import { ConsentRows } from './ConsentRows';
 import { type ConsentRow } from './Consents';
 
 export type SetpermissionsViewProps = Readonly<{
@@ -26,19 +26,7 @@ export const SetpermissionsView = (props: SetpermissionsViewProps) => (
           'Choose what information you want to share with your insurer. You can change these within your settings at any point.',
         )}
       </AppText>
-      {props.rows.map((row) => (
-        <View key={row.consentFor} style={styles.item}>
-          <ConsentItem
-            consent={row.consentFor}
-            enabled={row.consent}
-            // Names are the service's: a name the table lacks reads as itself.
-            title={translate(`${row.consentFor}_TITLE`)}
-            description={translate(`${row.consentFor}_DESCRIPTION`)}
-            link={{ text: t('Learn more about this'), url: props.privacyUrl }}
-            onValueChange={props.onToggle}
-          />
-        </View>
-      ))}
+      <ConsentRows rows={props.rows} privacyUrl={props.privacyUrl} onToggle={props.onToggle} />
       <View style={styles.buttonRow}>
         <Button
           title={t('Accept and Save')}
@@ -66,7 +54,6 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   heading: { fontSize: 18, color: Colors.textColor, marginTop: 40, marginBottom: 10 },
   text: { fontSize: 16, color: Colors.textColor, textAlign: 'center', marginBottom: 24 },
-  item: { marginBottom: 24 },
   buttonRow: { flexDirection: 'row', marginTop: 10 },
   toasts: { top: 24 },
 });

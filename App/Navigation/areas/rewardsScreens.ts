@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { RewardModal } from '@containers/Rewards/RewardModal';
+import { Rewards } from '@containers/Rewards/Rewards';
 
 /** The rewards area: the list and a reward's detail. */
 export const rewardsScreens = {
-  Rewards: PlaceholderScreen,
-  RewardModal: PlaceholderScreen,
+  Rewards,
+  RewardModal,
 };

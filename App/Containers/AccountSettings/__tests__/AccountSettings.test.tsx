@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { AppConfig } from '@config/AppConfig';
 import { buildMenu, shownMenuEntries } from '@containers/AccountSettings/accountMenu';
 import { AccountSettings } from '@containers/AccountSettings/AccountSettings';
+import { Badge } from '@containers/AccountSettings/Badge';
 import { type Person } from '@services/Records';
 import { makePerson } from '@test/factories';
 import { fakeApi } from '@test/workflows/fakeApi';
@@ -152,5 +153,18 @@ describe('logging out', () => {
         duration: 2000,
       }),
     );
+  });
+});
+
+describe('the menu badge', () => {
+  it.each([
+    [undefined, null],
+    [0, null],
+    ['', null],
+    [3, '3'],
+  ])('with the count %j shows %j', (count, text) => {
+    render(<Badge count={count} />);
+    if (text === null) expect(screen.queryByTestId('badge')).toBeNull();
+    else expect(screen.getByTestId('badge')).toHaveTextContent(text);
   });
 });

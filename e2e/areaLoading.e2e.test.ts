@@ -57,7 +57,7 @@ describe('screens of the browser build load by area', () => {
     expect([...scripts].sort()).toEqual([...first].sort());
 
     await signInWithoutLock(page);
-    await page.getByTestId('placeholder-DashboardScreen').waitFor({ state: 'visible' });
+    await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
     // Every tab is created as the tabs first show; the modal areas wait for their visit.
     const fetchedLater = scripts.filter((path) => !first.includes(path));
     expect(fetchedLater.map(withoutHash).sort()).toEqual([
@@ -83,7 +83,7 @@ describe('screens of the browser build load by area', () => {
 
     await page.unroute(blocked);
     await page.getByText('Try again', { exact: true }).click();
-    await page.getByTestId('placeholder-DashboardScreen').waitFor({ state: 'visible' });
+    await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
   });
 });

@@ -1,13 +1,12 @@
+import { DashboardScreen } from '@containers/Journeys/Dashboard/DashboardScreen';
 import { ScoreProgressScreen } from '@containers/Journeys/ScoreProgress/ScoreProgressScreen';
 import { TripScreen } from '@containers/Journeys/TripDetails/TripScreen';
 import { TripOverviewScreen } from '@containers/Journeys/TripOverview/TripOverviewScreen';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
 /** The journeys area: the dashboard, a trip's overview and details, the score progress. */
 export const journeysScreens = {
-  DashboardScreen: PlaceholderScreen,
-  TripScreen: TripScreen,
-  TripOverviewScreen: TripOverviewScreen,
-  ScoreProgressScreen: ScoreProgressScreen,
+  DashboardScreen,
+  TripScreen,
+  TripOverviewScreen,
+  ScoreProgressScreen,
 };

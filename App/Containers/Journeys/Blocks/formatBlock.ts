@@ -26,14 +26,18 @@ const dateOf = (createdAt: unknown): string | null => {
   return Number.isNaN(date.getTime()) ? null : dayjs(date).format('DD/MM/YYYY');
 };
 
-export const formatBlock = (block: Block, unit: Units): BlockItem => ({
-  key: block.id,
-  distance: finiteOr0(block.distance),
+const idOf = (id: unknown): string =>
+  typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+
+/** An odd record from the service reads as an empty block, never a crash. */
+export const formatBlock = (block: Block | null | undefined, unit: Units): BlockItem => ({
+  key: idOf(block?.id),
+  distance: finiteOr0(block?.distance),
   unit,
-  journeys: Array.isArray(block.trips) ? block.trips.length : 0,
-  score: finiteOr0(block.overallScore),
-  scored: block.scored === true,
-  enddate: dateOf(block.createdAt),
+  journeys: Array.isArray(block?.trips) ? block.trips.length : 0,
+  score: finiteOr0(block?.overallScore),
+  scored: block?.scored === true,
+  enddate: dateOf(block?.createdAt),
 });
 
 const UNITS: readonly unknown[] = ['imperial', 'metric'];
@@ -41,9 +45,8 @@ const UNITS: readonly unknown[] = ['imperial', 'metric'];
 /** A `BlockItem` from route parameters, which arrive untyped; odd fields read as empty. */
 export const readBlockItem = (params: unknown): BlockItem => {
   const record = isRecord(params) ? params : {};
-  const key = record.key;
   return {
-    key: typeof key === 'string' || typeof key === 'number' ? String(key) : '',
+    key: idOf(record.key),
     distance: finiteOr0(record.distance),
     unit: UNITS.includes(record.unit) ? (record.unit as Units) : 'imperial',
     journeys: finiteOr0(record.journeys),

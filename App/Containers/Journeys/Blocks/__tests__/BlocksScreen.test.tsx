@@ -73,6 +73,12 @@ describe('BlocksScreen paging', () => {
     expect(pagerShown()).toEqual({ previous: false, next: false });
   });
 
+  it('draws an odd record of the service as an empty card', () => {
+    openBlocks({ completedBlocks: [null, makeBlock({ trips: ['t1'] })] as unknown as Block[] });
+    expect(cardsShown()).toBe(2);
+    expect(screen.getByText(/^0\s*journeys completed$/)).toBeOnTheScreen();
+  });
+
   it('shows the zero state without completed blocks', () => {
     openBlocks();
     expect(screen.getByText("You haven't completed a journey block yet")).toBeOnTheScreen();

@@ -15,8 +15,8 @@ import {
 import { type FixtureScenario } from './FixtureScenario';
 import { missingConsentScenario } from './missingConsentScenario';
 import { newPasswordScenario } from './newPasswordScenario';
-import { rewardsEachKindScenario } from './rewardsEachKindScenario';
 import { failingUploadsScenario, photoStoreScenario } from './photoStoreScenario';
+import { rewardsEachKindScenario } from './rewardsEachKindScenario';
 import { secondFactorScenario } from './secondFactorScenario';
 import { unverifiedEmailScenario } from './unverifiedEmailScenario';
 

@@ -1,11 +1,13 @@
 import { ScoreProgressScreen } from '@containers/Journeys/ScoreProgress/ScoreProgressScreen';
+import { TripScreen } from '@containers/Journeys/TripDetails/TripScreen';
+import { TripOverviewScreen } from '@containers/Journeys/TripOverview/TripOverviewScreen';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 /** The journeys area: the dashboard, a trip's overview and details, the score progress. */
 export const journeysScreens = {
   DashboardScreen: PlaceholderScreen,
-  TripScreen: PlaceholderScreen,
-  TripOverviewScreen: PlaceholderScreen,
+  TripScreen: TripScreen,
+  TripOverviewScreen: TripOverviewScreen,
   ScoreProgressScreen: ScoreProgressScreen,
 };

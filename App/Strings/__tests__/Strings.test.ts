@@ -19,6 +19,8 @@ describe('EnglishStrings', () => {
   const ACCIDENT_SCREEN_TEXTS = 27;
   // The video player's own messages.
   const VIDEO_TEXTS = 2;
+  // The photo picker's file button and its failed permission check.
+  const PHOTO_PICKER_TEXTS = 2;
   // The development start-up notice, in a group of its own.
   const DEVELOPER_TEXTS = 2;
   // The journey details' title, summary and unit words, in a group of their own.
@@ -38,7 +40,8 @@ describe('EnglishStrings', () => {
         SCREEN_LOADING_TEXTS +
         VIDEO_TEXTS +
         BROWSER_TEXTS +
-        BLOCK_TEXTS,
+        BLOCK_TEXTS +
+        PHOTO_PICKER_TEXTS,
     );
     expect(countTexts(EnglishStrings)).toBe(
       323 +
@@ -50,6 +53,7 @@ describe('EnglishStrings', () => {
         BROWSER_TEXTS +
         BLOCK_TEXTS +
         PAGE_TITLE_TEXTS +
+        PHOTO_PICKER_TEXTS +
         DEVELOPER_TEXTS +
         JOURNEY_DETAILS_TEXTS,
     );

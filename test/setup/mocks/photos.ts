@@ -1,5 +1,6 @@
 // The photo library, file reading, image re-encoding and the camera, over the
 // shared `phonePhotos` record that each test fills (and empties with `resetPhonePhotos`).
+import type * as MockFileSystem from 'expo-file-system';
 import type * as MockReact from 'react';
 import type * as MockReactNative from 'react-native';
 
@@ -31,19 +32,18 @@ jest.mock('expo-media-library/legacy', () => ({
   })),
 }));
 
-jest.mock('expo-file-system', () => ({
-  File: class {
-    uri: string;
-    constructor(mockUri: string) {
-      this.uri = mockUri;
-    }
+// The real module (on the preset's native mock), with photo files read from `phonePhotos`.
+jest.mock('expo-file-system', () => {
+  const actual = jest.requireActual<typeof MockFileSystem>('expo-file-system');
+  class File extends actual.File {
     async base64() {
       const content = mockPhotos().files.get(this.uri);
       if (content === undefined) throw new Error(`cannot read ${this.uri}`);
       return content;
     }
-  },
-}));
+  }
+  return { ...actual, File };
+});
 
 // Re-encoding answers the file's own content, marked as converted.
 jest.mock('expo-image-manipulator', () => ({

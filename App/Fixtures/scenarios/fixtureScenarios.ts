@@ -3,9 +3,9 @@ import { type Api } from '@services/ApiTypes';
 
 import { accountPasswordsScenario } from './accountPasswordsScenario';
 import {
-  cameraDriverScenario,
   failingSavesScenario,
   keptPersonScenario,
+  noCameraDriverScenario,
 } from './accountPersonScenarios';
 import { type FixtureScenario } from './FixtureScenario';
 import { missingConsentScenario } from './missingConsentScenario';
@@ -25,7 +25,7 @@ export const fixtureScenarios = {
   'missing-consent': missingConsentScenario,
   'account-passwords': accountPasswordsScenario,
   'kept-person': keptPersonScenario,
-  'camera-driver': cameraDriverScenario,
+  'no-camera-driver': noCameraDriverScenario,
   'failing-saves': failingSavesScenario,
   'rewards-each-kind': rewardsEachKindScenario,
 } satisfies Readonly<Record<string, FixtureScenario>>;

@@ -27,7 +27,28 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-local-authentication'],
+  plugins: [
+    'expo-secure-store',
+    'expo-local-authentication',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Take photos of an accident.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Add photos of an accident from your library.',
+        savePhotosPermission: false,
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo'],
+      },
+    ],
+  ],
   extra: {
     buildEnvironment: process.env.EXPO_PUBLIC_BUILD_ENVIRONMENT ?? '',
   },

@@ -3,10 +3,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Nothing of ours animates with these; the gesture library only tries to
-// require the first and carries on without it. On the phones they stay as
-// installed, for the native build's sake.
-const NOT_ON_WEB = ['react-native-reanimated', 'react-native-worklets'];
+// Nothing of ours animates with the first two; the gesture library only tries
+// to require the first and carries on without it. The camera's barcode reader
+// (a large wasm port) is imported only when scanning, which the app never
+// turns on. On the phones they stay as installed, for the native build's sake.
+const NOT_ON_WEB = ['react-native-reanimated', 'react-native-worklets', 'barcode-detector'];
 const isNotOnWeb = (name) => NOT_ON_WEB.some((pkg) => name === pkg || name.startsWith(`${pkg}/`));
 
 const resolveRequest = config.resolver.resolveRequest;

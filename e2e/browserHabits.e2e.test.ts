@@ -62,6 +62,23 @@ describe('the browser build', () => {
     expect(errors).toEqual([]);
   });
 
+  it('signs in on Enter, and sends the two-factor code on Enter', async () => {
+    const page = await openApp(browser);
+    const errors = pageErrors(page);
+    await page.getByText('Get Started', { exact: true }).click();
+    await page.getByTestId('login-username').fill(FAKE_ADDRESS);
+    await page.getByTestId('login-password').fill('Any1pass!');
+    await page.getByTestId('login-password').press('Enter');
+    await lockChoiceShown(page);
+
+    const twoFactor = await openApp(browser, '/?fixtures=second-factor');
+    await signIn(twoFactor, FAKE_ADDRESS);
+    await twoFactor.getByTestId('two-factor-code').fill('246135');
+    await twoFactor.getByTestId('two-factor-code').press('Enter');
+    await lockChoiceShown(twoFactor);
+    expect(errors).toEqual([]);
+  });
+
   it('keeps back from leading past a sign-in or the lock', async () => {
     const page = await openApp(browser);
     const errors = pageErrors(page);

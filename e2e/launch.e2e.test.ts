@@ -2,10 +2,18 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from './support/browser';
 
-// The browser build names the document after the focused route, which tells
+// The tab's title and the page address name the focused screen, which tells
 // where the launch routing has put the driver whatever the screen draws.
-const waitForRoute = (page: Page, route: string) =>
-  page.waitForFunction((name) => document.title === name, route, { timeout: 30000 });
+const SHOWN = {
+  OnboardingScreen: { title: 'Welcome to Nyro', path: '/' },
+  pinScreen: { title: 'Unlock Nyro', path: '/unlock/pin' },
+} as const;
+const waitForRoute = (page: Page, route: keyof typeof SHOWN) =>
+  page.waitForFunction(
+    ({ title, path }) => document.title === title && window.location.pathname === path,
+    SHOWN[route],
+    { timeout: 30000 },
+  );
 
 /** A stored state as the app writes it under the persistence key "primary". */
 const storedState = (quorvix: object): Record<string, string> => ({

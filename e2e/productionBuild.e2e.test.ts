@@ -1,9 +1,14 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { cannedDriver } from '@fixtures/cannedDriver';
+import { serveStatic } from '@scripts/serveStatic.cjs';
+
+import { launchBrowser } from './support/browser';
+import { dialogDuring, FAKE_ADDRESS, signIn } from './support/firstRun';
 
 const ROOT = join(__dirname, '..');
 
@@ -40,5 +45,27 @@ describe('a production build of the browser app', () => {
   it.each(CANNED)('holds no canned record (%s), which the fixture build does', (value) => {
     expect(builtText(join(ROOT, 'dist'))).toContain(value);
     expect(production).not.toContain(value);
+  });
+
+  it('takes neither a fixture scenario nor the full edition from the page address', async () => {
+    const server: Server = await serveStatic(folder, 0);
+    const browser = await launchBrowser();
+    try {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${port}/?fixtures=second-factor&edition=full`);
+      await page.getByText('Stress free journeys').waitFor();
+      // As shipped: no rewards slide and no device line on the sign-in.
+      expect(await page.getByText("You've earned it").count()).toBe(0);
+      const refused = await dialogDuring(page, () => signIn(page, FAKE_ADDRESS));
+      expect(refused).not.toBe('');
+      expect(await page.getByText("Don't have a Nyro device?", { exact: false }).count()).toBe(0);
+      expect(await page.getByTestId('two-factor-code').count()).toBe(0);
+    } finally {
+      await browser.close();
+      await new Promise((done) => server.close(done));
+    }
   });
 });

@@ -11,6 +11,8 @@ const env = { ...process.env, CI: '1' };
 if (withFixtures) {
   env.EXPO_PUBLIC_BUILD_ENVIRONMENT = 'dev';
   env.EXPO_PUBLIC_USE_FIXTURES = 'true';
+  // A number set aside for drama, so the support call has something to dial.
+  env.EXPO_PUBLIC_SUPPORT_NUMBER = process.env.EXPO_PUBLIC_SUPPORT_NUMBER || '+44 20 7946 0000';
 }
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
   stdio: 'inherit',

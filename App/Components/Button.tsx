@@ -40,7 +40,14 @@ export const Button = ({ title, buttonType, disabled, onPress, testID }: ButtonP
       style={[styles.face, faceOf(buttonType), disabled ? styles.disabled : null]}
       testID={testID}
     >
-      <AppText style={styles.title}>{title}</AppText>
+      <AppText
+        style={[
+          styles.title,
+          buttonType === ButtonType.DESTRUCTIVE ? styles.destructiveTitle : null,
+        ]}
+      >
+        {title}
+      </AppText>
     </TouchableOpacity>
   </View>
 );
@@ -100,5 +107,8 @@ const styles = StyleSheet.create({
   },
   destructive: { backgroundColor: Colors.nyroError },
   disabled: { opacity: 0.5 },
-  title: { color: Colors.white, fontSize: 18, fontWeight: 'bold' },
+  // 19 and bold is large text: white on the primary colour is then readable enough.
+  title: { color: Colors.white, fontSize: 19, fontWeight: 'bold' },
+  // White cannot be read on the error colour; the app's dark blue can.
+  destructiveTitle: { color: Colors.backgroundColor },
 });

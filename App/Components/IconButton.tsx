@@ -8,12 +8,15 @@ export type IconButtonProps = Readonly<{
   icon: IconValue;
   disabled?: boolean;
   onPress?: () => void;
+  /** What the button does, for a screen reader: the icon alone says nothing. */
+  label?: string;
   testID?: string;
 }>;
 
-export const IconButton = ({ icon, disabled, onPress, testID }: IconButtonProps) => (
+export const IconButton = ({ icon, disabled, onPress, label, testID }: IconButtonProps) => (
   <TouchableOpacity
     accessibilityRole="button"
+    accessibilityLabel={label}
     accessibilityState={{ disabled: Boolean(disabled) }}
     disabled={Boolean(disabled)}
     onPress={onPress}

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg from 'react-native-svg';
 
+import { t } from '@strings';
 import { Colors, Fonts } from '@theme';
 
 import { AppText } from './AppText';
@@ -15,6 +16,7 @@ export type NavBackButtonProps = Readonly<{
 export const NavBackButton = ({ label, onPress, testID }: NavBackButtonProps) => (
   <TouchableOpacity
     accessibilityRole="button"
+    accessibilityLabel={label ?? t('Back')}
     onPress={onPress}
     style={styles.area}
     testID={testID}

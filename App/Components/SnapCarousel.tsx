@@ -83,6 +83,8 @@ export const SnapCarousel = <T,>({
       disableIntervalMomentum
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
+      // The browser lets a focused carousel be paged with the arrow keys.
+      focusable
       onScroll={onScroll}
       testID={testID}
     >

@@ -45,7 +45,7 @@ export const headerBackButton = ({ navigation }: Navigation) => (
 );
 
 export const headerCloseButton = ({ navigation }: Navigation) => (
-  <IconButton icon={Icons.CLOSE} onPress={() => navigation.goBack()} />
+  <IconButton icon={Icons.CLOSE} label={t('Close')} onPress={() => navigation.goBack()} />
 );
 
 /** Back button on the left, empty right. */

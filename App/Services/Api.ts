@@ -3,9 +3,11 @@ import { create as createHttpClient } from 'apisauce';
 import type { Api } from './ApiTypes';
 import { cloudSettingsFor, type CloudSettings } from './CloudSettings';
 import { cloudSettings, setUpCloud } from './CloudSetup';
+import { guardHost, RAW_BODIES } from './HttpGuards';
 import { configureS3, getFromS3, sendToS3 } from './PhotoStorage';
 import { makeRestOperations } from './RestOperations';
-import { currentIdTokenRecord, makeUserPool } from './UserPool';
+import { sessionKeyValueStorage } from './SessionStorage';
+import { currentIdTokenRecord, makeUserPool, withinTimeLimit } from './UserPool';
 
 export const DEFAULT_TIMEOUT_MS = 10000;
 
@@ -23,14 +25,20 @@ export const create = (options: CreateOptions = {}): Api => {
   // The set-up runs once per process; later clients share its settings.
   const settings = (): CloudSettings => cloudSettings() ?? requested;
 
+  const timeout = options.timeout ?? DEFAULT_TIMEOUT_MS;
   // Each client has its own HTTP client, so a second `create` still works.
   const http = createHttpClient({
     baseURL: requested.baseURL,
     headers: { 'Cache-Control': 'no-cache' },
-    timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
+    timeout,
+    ...RAW_BODIES,
   });
+  guardHost(http, requested.baseURL);
 
-  const userPool = makeUserPool(settings);
+  const userPool = makeUserPool(settings, {
+    timeout,
+    forgetSession: sessionKeyValueStorage.clear,
+  });
 
   return {
     ...makeRestOperations(http),
@@ -44,7 +52,7 @@ export const create = (options: CreateOptions = {}): Api => {
     getFromS3,
     setAuthenticationHeader: async () => {
       setUpCloud(requested);
-      const record = await currentIdTokenRecord();
+      const record = await withinTimeLimit(currentIdTokenRecord(), timeout);
       http.setHeader('Authorization', record.jwtToken);
       return record;
     },

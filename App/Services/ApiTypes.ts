@@ -46,6 +46,9 @@ export type ApiErrorResponse = Readonly<{
 /** The answer of every REST operation. */
 export type ApiResponse<T = unknown> = ApiOkResponse<T> | ApiErrorResponse;
 
+/** The error code of a cloud call that did not answer within its time limit. */
+export const TIME_LIMIT_CODE = 'TimeoutError';
+
 /** A failure of the user pool, the identity pool or the photo storage. */
 export type CloudError = Readonly<{
   /** Such as "UserNotFoundException", "NotAuthorizedException", "CodeMismatchException". */

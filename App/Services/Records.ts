@@ -292,6 +292,16 @@ export type PhotoUpload = Readonly<{
   base64: string;
 }>;
 
+/** A library photo to send, read only when its turn comes. */
+export type PhotoReference = Readonly<{
+  accidentId: string;
+  /** The library's address of the photo. */
+  uri: string;
+}>;
+
+/** What a batch upload carries: photos already read, or references to read one at a time. */
+export type PhotoToSend = PhotoUpload | PhotoReference;
+
 export type Reward = Readonly<{
   id: string;
   /** "ACTIVE", "CLAIMED" or "EXPIRED"; any other value is stored but listed in no group. */

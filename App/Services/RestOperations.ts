@@ -1,6 +1,7 @@
 import type { ApisauceInstance } from 'apisauce';
 
 import type { Api, ApiResponse } from './ApiTypes';
+import { parseBody } from './HttpGuards';
 import type { ConsentOption } from './Records';
 
 type RestOperations = Pick<
@@ -34,21 +35,43 @@ type RestOperations = Pick<
 // as one encoded segment, so it can never change the path around it.
 const segment = (id: unknown): string => encodeURIComponent(String(id));
 
+const NOT_WHAT_IT_SPEAKS: ApiResponse<never> = { ok: false, problem: 'UNKNOWN_ERROR' };
+
+/** No body at all, which the list operations read as an empty list. */
+const isEmptyBody = (data: unknown): boolean => data === undefined || data === null || data === '';
+
 /** The service answers a list of consent names; callers get one record per name. */
-const toConsentOptions = (data: unknown): ConsentOption[] =>
-  Array.isArray(data)
-    ? data
-        .filter((name: unknown): name is string => typeof name === 'string')
-        .map((consentFor) => ({ consentFor }))
-    : [];
+const toConsentOptions = (data: unknown): ConsentOption[] | null => {
+  if (isEmptyBody(data)) return [];
+  if (!Array.isArray(data)) return null;
+  return data
+    .filter((name: unknown): name is string => typeof name === 'string')
+    .map((consentFor) => ({ consentFor }));
+};
+
+// The storage's own rules for a bucket name: 3 to 63 lower-case letters,
+// digits, dots and hyphens, beginning and ending with a letter or digit.
+const isBucketName = (data: unknown): data is string =>
+  typeof data === 'string' && /^[a-z0-9][a-z0-9.-]{1,61}[a-z0-9]$/.test(data);
+
+/**
+ * Bodies come as text: a success must be JSON (or empty), so a page of
+ * another kind answered with 200 is no success; a failure keeps a body that
+ * is not JSON as its text, the service's own explanation.
+ */
+const withParsedBody = <T>(response: ApiResponse<T>): ApiResponse<T> => {
+  const body = parseBody(response.data);
+  if (body.isJson) return { ...response, data: body.value } as ApiResponse<T>;
+  return response.ok ? { ...NOT_WHAT_IT_SPEAKS, status: response.status } : response;
+};
 
 // The HTTP client settles with an answer record even for failures; a fault
 // inside it still must not reach the workflows as an exception.
 const settle = async <T>(exchange: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> => {
   try {
-    return await exchange();
+    return withParsedBody(await exchange());
   } catch {
-    return { ok: false, problem: 'UNKNOWN_ERROR' };
+    return NOT_WHAT_IT_SPEAKS;
   }
 };
 
@@ -71,11 +94,20 @@ export const makeRestOperations = (http: ApisauceInstance): RestOperations => {
   return {
     getPerson: () => get('/person'),
     putPerson: (person) => put('/person', person),
-    getPersonBucket: () => get<string>('/person/bucket'),
+    getPersonBucket: async () => {
+      const response = await get('/person/bucket');
+      if (!response.ok) return response;
+      return isBucketName(response.data)
+        ? { ...response, data: response.data }
+        : { ...NOT_WHAT_IT_SPEAKS, status: response.status };
+    },
     getConsentOptions: async () => {
       const response = await get('/person/consent/list');
       if (!response.ok) return response;
-      return { ...response, data: toConsentOptions(response.data) };
+      const options = toConsentOptions(response.data);
+      return options === null
+        ? { ...NOT_WHAT_IT_SPEAKS, status: response.status }
+        : { ...response, data: options };
     },
     addConsent: (consents) => post('/person/consent', consents),
     updateConsent: (consent) =>

@@ -14,15 +14,16 @@ import {
   type SignInOutput,
 } from 'aws-amplify/auth';
 
-import type {
-  AuthenticateAnswer,
-  CloudOutcome,
-  ConfirmSignUpAnswer,
-  IdTokenRecord,
-  RequiredAttributes,
-  SetPasswordAnswer,
-  SignInRecord,
-  UserRecord,
+import {
+  TIME_LIMIT_CODE,
+  type AuthenticateAnswer,
+  type CloudOutcome,
+  type ConfirmSignUpAnswer,
+  type IdTokenRecord,
+  type RequiredAttributes,
+  type SetPasswordAnswer,
+  type SignInRecord,
+  type UserRecord,
 } from './ApiTypes';
 import { cloudFailure, toCloudError } from './CloudErrors';
 import type { CloudSettings } from './CloudSettings';
@@ -56,6 +57,29 @@ const currentUserRecord = async (): Promise<UserRecord> => {
 };
 
 const failure = (name: string, message: string) => Object.assign(new Error(message), { name });
+
+// A sign-in waits at most this long for the sign-out before it: a token
+// revocation that never answers must not hold every later sign-in.
+export const SIGN_OUT_LIMIT_MS = 3000;
+
+/** The call's outcome, or a time-out failure once `ms` have passed; the timer never outlives it. */
+export const withinTimeLimit = <T>(work: Promise<T>, ms: number): Promise<T> =>
+  new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(failure(TIME_LIMIT_CODE, 'The user pool did not answer in time.')),
+      ms,
+    );
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 
 /** The current ID token and its claims; rejects when nobody is signed in. */
 export const currentIdTokenRecord = async (): Promise<IdTokenRecord> => {
@@ -93,51 +117,85 @@ const toSignInRecord = async (output: SignInOutput, username: string): Promise<S
 const isAlreadySignedIn = (error: unknown) =>
   error instanceof Error && error.name === 'UserAlreadyAuthenticatedException';
 
-const outcome = async (work: () => Promise<unknown>): Promise<CloudOutcome> => {
-  try {
-    await work();
-    return { ok: true };
-  } catch (error) {
-    return cloudFailure(error);
-  }
-};
+export type UserPoolOptions = Readonly<{
+  /** Milliseconds before a call of the user pool gives up. */
+  timeout: number;
+  /** Drops the sign-in the library keeps on the phone, when its own sign-out did not end. */
+  forgetSession?: () => Promise<void>;
+}>;
 
 /** The user-pool side of the client; each answers a record and never throws. */
-export const makeUserPool = (cloud: () => CloudSettings) => {
+export const makeUserPool = (cloud: () => CloudSettings, options: UserPoolOptions) => {
+  const limited = <T>(work: Promise<T>): Promise<T> => withinTimeLimit(work, options.timeout);
+  const outcome = async (work: () => Promise<unknown>): Promise<CloudOutcome> => {
+    try {
+      await limited(work());
+      return { ok: true };
+    } catch (error) {
+      return cloudFailure(error);
+    }
+  };
+
   let keptSignIn: SignInRecord | undefined;
   // The last sign-out, settled or not: a sign-in that started while it still
   // clears the stored tokens would lose its own.
-  let ending: Promise<CloudOutcome> = Promise.resolve({ ok: true });
+  let ending: Promise<unknown> = Promise.resolve();
+  // Sign-ins go to the pool one at a time: a newer one cancelled in the app
+  // still runs in the library, and the one that ends last keeps its session.
+  let signingIn: Promise<unknown> = Promise.resolve();
+
+  const signOutWithin = async (): Promise<void> => {
+    try {
+      await withinTimeLimit(signOut(), Math.min(SIGN_OUT_LIMIT_MS, options.timeout));
+    } catch (error) {
+      // Whatever the exchange did, no sign-in of this driver stays on the phone.
+      await options.forgetSession?.().catch(() => undefined);
+      throw error;
+    }
+  };
 
   const endSignIn = (): Promise<CloudOutcome> => {
-    ending = outcome(() => signOut());
-    return ending;
+    const ended = (async (): Promise<CloudOutcome> => {
+      try {
+        await signOutWithin();
+        return { ok: true };
+      } catch (error) {
+        return cloudFailure(error);
+      }
+    })();
+    ending = ended;
+    return ended;
   };
 
   const signInOnce = (username: string, password: string) =>
-    signIn({ username, password, options: { authFlowType: cloud().authFlowType } });
+    limited(signIn({ username, password, options: { authFlowType: cloud().authFlowType } }));
 
-  const authenticate = async (username: string, password: string): Promise<AuthenticateAnswer> => {
-    const name = lower(username);
+  const signInNow = async (name: string, password: string): Promise<AuthenticateAnswer> => {
     try {
-      await ending;
+      await withinTimeLimit(ending, SIGN_OUT_LIMIT_MS).catch(() => undefined);
       let output: SignInOutput;
       try {
         output = await signInOnce(name, password);
       } catch (error) {
         // The library refuses a second sign-in; the app's own log-out leaves the first one.
         if (!isAlreadySignedIn(error)) throw error;
-        await signOut();
+        await signOutWithin().catch(() => undefined);
         output = await signInOnce(name, password);
       }
-      const record = await toSignInRecord(output, name);
+      const record = await limited(toSignInRecord(output, name));
       if (record.challengeName === 'NEW_PASSWORD_REQUIRED' || !record.signInUserSession) {
         return { ok: true, signIn: record, user: null };
       }
-      return { ok: true, signIn: record, user: await currentUserRecord() };
+      return { ok: true, signIn: record, user: await limited(currentUserRecord()) };
     } catch (error) {
       return cloudFailure(error);
     }
+  };
+
+  const authenticate = (username: string, password: string): Promise<AuthenticateAnswer> => {
+    const run = signingIn.then(() => signInNow(lower(username), password));
+    signingIn = run;
+    return run;
   };
 
   const setUserSession = (record: SignInRecord): SignInRecord => {
@@ -152,16 +210,18 @@ export const makeUserPool = (cloud: () => CloudSettings) => {
     try {
       if (!keptSignIn) throw failure('SignInException', 'No sign-in awaits a new password.');
       const userAttributes = attributeValues(requiredAttributes);
-      const output = await confirmSignIn({
-        challengeResponse: newPassword,
-        ...(userAttributes ? { options: { userAttributes } } : {}),
-      });
+      const output = await limited(
+        confirmSignIn({
+          challengeResponse: newPassword,
+          ...(userAttributes ? { options: { userAttributes } } : {}),
+        }),
+      );
       if (!output.isSignedIn) {
         return cloudFailure(
           failure('SignInException', `The user pool asks for ${output.nextStep.signInStep}.`),
         );
       }
-      return { ok: true, ...(await currentUserRecord()) };
+      return { ok: true, ...(await limited(currentUserRecord())) };
     } catch (error) {
       return cloudFailure(error);
     }
@@ -189,7 +249,7 @@ export const makeUserPool = (cloud: () => CloudSettings) => {
 
   const confirmAccount = async (username: string, code: string): Promise<ConfirmSignUpAnswer> => {
     try {
-      await confirmSignUp({ username: lower(username), confirmationCode: code });
+      await limited(confirmSignUp({ username: lower(username), confirmationCode: code }));
       return 'SUCCESS';
     } catch (error) {
       const { message } = toCloudError(error);

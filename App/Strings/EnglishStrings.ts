@@ -17,6 +17,8 @@ export const EnglishStrings = {
   Cancel: 'Cancel',
   'Car Registration': 'Car Registration',
   'Change Measurement Units': 'Change Measurement Units',
+  'Choose photos': 'Choose photos',
+  'Error checking permissions': 'Error checking permissions',
   Close: 'Close',
   Code: 'Code',
   'Completed Block': 'Completed Block',
@@ -406,6 +408,7 @@ export const EnglishStrings = {
   BiometricUnavailable:
     'Touch / Face ID cannot be used here. To get back in, log out and log in again.',
   'Log out and log in again': 'Log out and log in again',
+  pinCode: 'Six digit PIN',
   LinkNotOpened: 'This page could not be opened on this phone.',
   'To verify access to your data': 'To verify access to your data',
   'Please read the terms.': 'Please read the terms.',
@@ -476,6 +479,15 @@ export const EnglishStrings = {
     unprocessedVideosTitle: 'Queued Videos',
     processedVideosTitle: 'Processed Videos',
     downloadsAvailable: '{{downloadsAvailable}} downloads remaining this month.',
+  },
+  journeyDetails: {
+    title: 'Journey Details',
+    summaryTitle: 'Journey Summary',
+    summaryEvents: 'You had {{events}} events happen in this journey.',
+    miles: 'miles',
+    km: 'km',
+    mph: 'MPH',
+    kmh: 'km/h',
   },
   accountSettings: {
     batteryPercentage: 'Battery status: {{batteryPercentage}}%',

@@ -1,8 +1,9 @@
 import { type SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, delay, put, race } from 'redux-saga/effects';
 
-import { type Api } from '@services/ApiTypes';
-import { type AccidentUpdate, type PhotoUpload } from '@services/Records';
+import { type Api, TIME_LIMIT_CODE } from '@services/ApiTypes';
+import { readPhotoBase64 } from '@services/PhotoLibrary';
+import { type AccidentUpdate, type PhotoToSend, type PhotoUpload } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { t } from '@strings';
 
@@ -55,6 +56,20 @@ export const putAccident = signedInWorkflow<ActionOf<'putAccidentRequest'>>({
     QuorvixActions.putAccidentSuccess(data, action.id, action.accident, 'PUT_ACCIDENT_REQUEST'),
 });
 
+/** How long one photo may take to upload before it counts as failed. */
+export const UPLOAD_LIMIT_MS = 60000;
+
+/** The storage's answer, or a time-out failure when it gives none in time. */
+function* uploadWithinLimit(client: Api, upload: PhotoUpload): SagaIterator<unknown> {
+  const outcome: { answer?: unknown } = yield race({
+    answer: call([client, client.sendToS3], upload),
+    late: delay(UPLOAD_LIMIT_MS),
+  });
+  return 'answer' in outcome
+    ? outcome.answer
+    : { ok: false, error: { code: TIME_LIMIT_CODE, message: t('NetworkTimeoutError') } };
+}
+
 /** The storage's own message, or a text the driver can read when it gave none. */
 const storageMessage = (error: unknown): string =>
   readError(error).message ?? t('NetworkUnknownError');
@@ -63,7 +78,7 @@ export function* sendToS3(client: Api, action: ActionOf<'sendToS3'>): SagaIterat
   const go: boolean = yield call(beginSignedInRequest, client, sendFailure);
   if (!go) return;
   const answer = readAnswer(
-    yield call([client, client.sendToS3], {
+    yield call(uploadWithinLimit, client, {
       accidentId: action.accidentId,
       base64: action.base64,
     }),
@@ -87,9 +102,18 @@ export function* getFromS3(client: Api, action: ActionOf<'getFromS3'>): SagaIter
   }
 }
 
-function* sendOne(client: Api, file: PhotoUpload): SagaIterator<boolean> {
+// A reference is read only now, so that one photo's Base64 at most is held at a time.
+function* photoToUpload(file: PhotoToSend): SagaIterator<PhotoUpload | null> {
+  if ('base64' in file) return file;
+  const base64: string | null = yield call(readPhotoBase64, file.uri);
+  return base64 ? { accidentId: file.accidentId, base64 } : null;
+}
+
+function* sendOne(client: Api, file: PhotoToSend): SagaIterator<boolean> {
   try {
-    const answer = readAnswer(yield call([client, client.sendToS3], file));
+    const upload: PhotoUpload | null = yield call(photoToUpload, file);
+    if (!upload) return false;
+    const answer = readAnswer(yield call(uploadWithinLimit, client, upload));
     return answer.ok;
   } catch {
     return false;
@@ -97,7 +121,7 @@ function* sendOne(client: Api, file: PhotoUpload): SagaIterator<boolean> {
 }
 
 export function* sendAllToS3(client: Api, action: ActionOf<'sendAllToS3'>): SagaIterator<void> {
-  const files: readonly PhotoUpload[] = Array.isArray(action.files) ? action.files : [];
+  const files: readonly PhotoToSend[] = Array.isArray(action.files) ? action.files : [];
   const total = files.length;
   yield put(QuorvixActions.sendAllToS3Progress({ progress: 1, total, failed: 0 }));
   const go: boolean = yield call(beginSignedInRequest, client, sendAllFailure);

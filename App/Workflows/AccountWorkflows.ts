@@ -4,7 +4,7 @@ import { type SagaIterator } from 'redux-saga';
 import { all, call, put, select, type CallEffect } from 'redux-saga/effects';
 
 import { isRecord } from '@components/Helpers/typeChecks';
-import { type Api } from '@services/ApiTypes';
+import { type Api, TIME_LIMIT_CODE } from '@services/ApiTypes';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNewPasswordParams } from '@state/QuorvixSelectors';
 import { type StringKey, t } from '@strings';
@@ -21,6 +21,7 @@ type CodeMessages = Readonly<Record<string, StringKey>>;
 
 const messageFor = (error: unknown, codes: CodeMessages): string => {
   const { code } = readError(error);
+  if (code === TIME_LIMIT_CODE) return t('NetworkTimeoutError');
   const key = code === undefined ? undefined : codes[code];
   return t(key ?? 'NetworkUnknownError');
 };

@@ -2,7 +2,7 @@ import { type SagaIterator } from 'redux-saga';
 import { all, call, delay, put, race, take, takeEvery } from 'redux-saga/effects';
 
 import { isRecord } from '@components/Helpers/typeChecks';
-import { type Api, type SignInRecord } from '@services/ApiTypes';
+import { type Api, type SignInRecord, TIME_LIMIT_CODE } from '@services/ApiTypes';
 import { QuorvixActions, QuorvixTypes } from '@state/QuorvixRedux';
 import { t } from '@strings';
 
@@ -40,6 +40,7 @@ const signInFailureMessage = (error: unknown): string => {
   const { code, message } = readError(error);
   if (code === 'UnexpectedLambdaException') return t('Login_UnexpectedLambdaException');
   if (code === 'UserNotFoundException') return t('Login_IncorrectCredentials');
+  if (code === TIME_LIMIT_CODE) return t('NetworkTimeoutError');
   return message ?? t('NetworkUnknownError');
 };
 

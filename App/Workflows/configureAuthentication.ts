@@ -1,5 +1,5 @@
 import { type SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'redux-saga/effects';
 
 import { isRecord } from '@components/Helpers/typeChecks';
 import { NavigationService } from '@navigation/NavigationService';
@@ -18,10 +18,16 @@ export type AuthenticationOutcome = 'ready' | 'signedOut' | 'unavailable';
 
 // Only these answers mean the cloud library has no sign-in to give. Anything
 // else (a lost signal above all) must not wipe the driver's stored state.
+// A refresh token the pool revoked or saw reused, or a driver it now holds
+// back, is a refused session too: the old header must not go out again.
 const SIGNED_OUT_CODES: ReadonlySet<string> = new Set([
   'UserUnAuthenticatedException',
   'NotAuthorizedException',
   'UserNotFoundException',
+  'TokenRevokedException',
+  'RefreshTokenReuseException',
+  'PasswordResetRequiredException',
+  'UserNotConfirmedException',
   'No current user',
   'The user is not authenticated',
 ]);
@@ -64,7 +70,12 @@ export function* configureAuthentication(client: Api): SagaIterator<Authenticati
     return 'ready';
   }
   if (!meansSignedOut(header.error)) return 'unavailable';
+  // Apart from the run: the sign-out ends every run under way, this one too.
+  yield spawn(signOutToLogin);
+  return 'signedOut';
+}
+
+function* signOutToLogin(): SagaIterator<void> {
   yield call([NavigationService, NavigationService.logout]);
   yield call([NavigationService, NavigationService.resetStackTo], 'LoginScreen');
-  return 'signedOut';
 }

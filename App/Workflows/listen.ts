@@ -1,8 +1,18 @@
 import { type Action } from 'redux';
 import { type SagaIterator } from 'redux-saga';
-import { actionChannel, call, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import {
+  actionChannel,
+  call,
+  fork,
+  put,
+  race,
+  take,
+  takeEvery,
+  takeLatest,
+} from 'redux-saga/effects';
 
 import { type Api } from '@services/ApiTypes';
+import { QuorvixTypes } from '@state/QuorvixRedux';
 import { RequestModes, type RequestKey } from '@state/RequestModes';
 import { t } from '@strings';
 
@@ -13,12 +23,17 @@ export type FaultFailure = (message: string) => Action;
 
 /**
  * Runs one workflow so that a fault inside it (an exception, an answer it
- * cannot read) still settles its key, and the listener lives on.
+ * cannot read) still settles its key, and the listener lives on. A sign-out
+ * ends the run where it is: an answer that comes after it belongs to the
+ * driver who left and must not refill the reset state.
  */
 export const guarded = <A>(workflow: Workflow<A>, onFault: FaultFailure) =>
   function* guardedRun(client: Api, action: A): SagaIterator<void> {
     try {
-      yield call(workflow, client, action);
+      yield race({
+        run: call(workflow, client, action),
+        signedOut: take(QuorvixTypes.PERSON_LOGOUT),
+      });
     } catch {
       try {
         yield put(onFault(t('NetworkUnknownError')));

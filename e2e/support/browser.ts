@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 const FLAGS = [
   '--headless',
@@ -16,16 +16,24 @@ export const baseUrl = (): string => {
   return url;
 };
 
-/** Chromium with a fresh profile; every test gets a new context, so nothing stored carries over. */
-export const launchBrowser = (): Promise<Browser> =>
-  chromium.launch({ executablePath: process.env.E2E_CHROMIUM, args: FLAGS });
+/**
+ * Chromium with a fresh profile; every test gets a new context, so nothing
+ * stored carries over. `extraFlags` add to the usual ones (a fake camera, say).
+ */
+export const launchBrowser = (extraFlags: readonly string[] = []): Promise<Browser> =>
+  chromium.launch({ executablePath: process.env.E2E_CHROMIUM, args: [...FLAGS, ...extraFlags] });
 
 /** A new page of a fresh context, opened on the app. */
-export const openApp = async (browser: Browser, path = '/'): Promise<Page> => {
+export const openApp = async (
+  browser: Browser,
+  path = '/',
+  options: BrowserContextOptions = {},
+): Promise<Page> => {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     timezoneId: 'Europe/London',
     locale: 'en-GB',
+    ...options,
   });
   const page = await context.newPage();
   await page.goto(`${baseUrl()}${path}`);

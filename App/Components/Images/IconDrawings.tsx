@@ -143,6 +143,8 @@ export const IconDrawings = {
   ),
   icon_tick_white: (color: string) => <Path d="m5 12.5 4.5 4.5L19 7.5" {...stroke(color)} />,
   icon_nav_back: (color: string) => <Path d="M15 4 7 12l8 8" {...stroke(color)} />,
+  icon_points_up: (color: string) => <Polygon points="12,4 21,19 3,19" fill={color} />,
+  icon_points_down: (color: string) => <Polygon points="3,5 21,5 12,20" fill={color} />,
   icon_chevron_right_orange: (color: string) => <Path d="M9 4l8 8-8 8" {...stroke(color)} />,
   icon_scores_speeding: (color: string) => (
     <>
@@ -246,6 +248,13 @@ export const IconDrawings = {
     <>
       <Circle cx={12} cy={12} r={10} {...stroke(color)} />
       <Path d="M9 18c3-4-1-8 5-12" {...stroke(color)} />
+    </>
+  ),
+  icon_warning: (color: string) => (
+    <>
+      <Path d="M12 2.5 1.5 21h21L12 2.5z" fill={color} />
+      <Line x1={12} y1={9.5} x2={12} y2={14.5} {...stroke(Colors.white)} />
+      <Circle cx={12} cy={17.5} r={1.2} fill={Colors.white} />
     </>
   ),
 } satisfies Record<string, Drawing>;

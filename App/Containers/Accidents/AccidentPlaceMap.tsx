@@ -1,46 +1,62 @@
+import { useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getIconSource } from '@components/MapAnnotation';
+import { MapWrapper } from '@components/Map/MapWrapper';
+import { type MapHandle } from '@components/Map/MapWrapper.types';
+import { AnnotationType, MapAnnotation } from '@components/MapAnnotation';
 import { readCoordinatePair } from '@services/RecordReaders';
 import { Colors } from '@theme';
+
+import { keepAccidentSnapshot } from './accidentSnapshots';
 
 export type AccidentPlaceMapProps = Readonly<{
   /** The accident's `location`: [longitude, latitude], numbers or numeric texts. */
   location: unknown;
   zoom: number;
   zoomEnabled: boolean;
+  /** The accident whose snapshot is cached once the map has drawn; none caches nothing. */
+  snapshotId?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }>;
 
-/** Whether a location reads as a place on the map: two finite numbers. */
-export const isMappable = (location: unknown): boolean =>
-  readCoordinatePair(location).every(Number.isFinite);
-
 /**
  * The fixed map of an accident's place with its warning pin. A location that
- * does not read as two finite numbers draws an empty tile: no centre that is
- * not a number ever reaches the map.
+ * does not read as two finite numbers draws an empty tile: a centre that is
+ * not a number never reaches the map.
  */
-export const AccidentPlaceMap = ({ location, style, testID }: AccidentPlaceMapProps) => {
-  const mappable = isMappable(location);
+export const AccidentPlaceMap = ({
+  location,
+  zoom,
+  zoomEnabled,
+  snapshotId,
+  style,
+  testID,
+}: AccidentPlaceMapProps) => {
+  const [longitude, latitude] = readCoordinatePair(location);
+  const mappable = Number.isFinite(longitude) && Number.isFinite(latitude);
+  const pin = useMemo(() => [{ longitude, latitude }], [longitude, latitude]);
+  if (!mappable) {
+    return <View style={[styles.tile, style]} testID={testID && `${testID}-empty`} />;
+  }
+  const onRenderComplete = snapshotId
+    ? (map: MapHandle) => keepAccidentSnapshot(snapshotId, map)
+    : undefined;
   return (
-    <View style={[styles.tile, style]} testID={testID}>
-      {mappable ? (
-        <View style={styles.pin} testID={testID ? `${testID}-pin` : undefined}>
-          {getIconSource('marker-style-warning')}
-        </View>
-      ) : null}
-    </View>
+    <MapWrapper
+      style={[styles.tile, style]}
+      zoom={zoom}
+      center={[longitude, latitude]}
+      interactive={false}
+      zoomEnabled={zoomEnabled}
+      onRenderComplete={onRenderComplete}
+      testID={testID}
+    >
+      <MapAnnotation id="marker-style-start" type={AnnotationType.WARNING} coordinates={pin} />
+    </MapWrapper>
   );
 };
 
 const styles = StyleSheet.create({
-  tile: {
-    backgroundColor: Colors.darkBackground,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pin: { alignItems: 'center', justifyContent: 'center' },
+  tile: { backgroundColor: Colors.darkBackground, overflow: 'hidden' },
 });

@@ -33,15 +33,18 @@ export const ScalableImage = ({ source, width, height, style, ...rest }: Scalabl
       fit(natural.current.size);
       return undefined;
     }
-    Image.getSize(
-      uri,
-      (w, h) => {
-        if (!mounted || !isUsable(w) || !isUsable(h)) return;
-        natural.current = { uri, size: { width: w, height: h } };
-        fit({ width: w, height: h });
-      },
-      () => undefined,
-    );
+    const measured = (w: number, h: number) => {
+      if (!mounted || !isUsable(w) || !isUsable(h)) return;
+      natural.current = { uri, size: { width: w, height: h } };
+      fit({ width: w, height: h });
+    };
+    // A failed or impossible measurement keeps the last size.
+    try {
+      const pending: unknown = Image.getSize(uri, measured, () => undefined);
+      if (pending instanceof Promise) pending.catch(() => undefined);
+    } catch {
+      // Same as a failed measurement.
+    }
     return () => {
       mounted = false;
     };

@@ -43,6 +43,7 @@ export const ConsentItem = ({
         <Switch
           value={isOn}
           onValueChange={toggle}
+          accessibilityLabel={title}
           trackColor={{ false: Colors.nyroError }}
           testID={`consent-switch-${consent}`}
         />

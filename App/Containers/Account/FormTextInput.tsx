@@ -53,6 +53,7 @@ export const FormTextInput = ({
         style={styles.input}
         autoCapitalize="none"
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         keyboardType={keyboardType}
         onChangeText={onChangeText}
         autoCorrect={autoCorrect}

@@ -35,7 +35,7 @@ const EnvironmentBadge = ({ environment }: Readonly<{ environment: string }>) =>
   if (kind === 'production') return null;
   const color = kind === 'dev' ? 'green' : 'orange';
   return (
-    <View style={[styles.badge, { borderColor: color }]}>
+    <View style={[styles.badge, { borderColor: color }]} testID="environment-badge">
       <AppText style={[styles.badgeText, { color }]}>{t(kind)}</AppText>
     </View>
   );
@@ -62,6 +62,7 @@ export const LoginView = (props: LoginViewProps) => (
         placeholder={t('Username')}
         placeholderTextColor={Colors.nyroPlaceholderTextColor}
         keyboardType="email-address"
+        accessibilityLabel={t('Email')}
         autoCorrect={false}
         autoCapitalize="none"
         value={props.username}
@@ -76,6 +77,7 @@ export const LoginView = (props: LoginViewProps) => (
         placeholder={t('Password')}
         placeholderTextColor={Colors.nyroPlaceholderTextColor}
         secureTextEntry
+        accessibilityLabel={t('Password')}
         autoCorrect={false}
         autoCapitalize="none"
         value={props.password}

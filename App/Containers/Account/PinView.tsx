@@ -42,6 +42,7 @@ export const PinView = (props: PinViewProps) => (
       secure
       editable={!props.working}
       inputRef={props.codeInputRef}
+      label={t('pinCode')}
       testID="pin-code"
     />
     <View style={styles.bottom}>

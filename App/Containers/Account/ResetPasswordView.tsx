@@ -95,6 +95,7 @@ const StageControl = (props: ResetPasswordViewProps) => {
           onChangeText={props.onChangeCode}
           onComplete={props.onCodeComplete}
           secure={false}
+          label={t('Verify Code')}
           testID="reset-code"
         />
       );

@@ -16,6 +16,8 @@ export type SixDigitCodeInputProps = Readonly<{
   secure: boolean;
   editable?: boolean;
   testID?: string;
+  /** The input's name for a screen reader. */
+  label: string;
   /** The input under the cells, for a screen that puts the focus back in it. */
   inputRef?: Ref<TextInput>;
 }>;
@@ -28,6 +30,7 @@ export const SixDigitCodeInput = ({
   secure,
   editable = true,
   testID,
+  label,
   inputRef,
 }: SixDigitCodeInputProps) => {
   const change = (text: string) => {
@@ -44,6 +47,7 @@ export const SixDigitCodeInput = ({
       rootStyle={styles.root}
       InputComponent={AppTextInput}
       keyboardType="number-pad"
+      accessibilityLabel={label}
       autoFocus
       editable={editable}
       testID={testID}
@@ -52,6 +56,7 @@ export const SixDigitCodeInput = ({
           key={index}
           allowFontScaling={false}
           style={[styles.cell, isFocused ? styles.focused : null]}
+          testID={testID === undefined ? undefined : `${testID}-cell`}
         >
           {symbol ? (secure ? '•' : symbol) : null}
         </Text>
@@ -62,8 +67,11 @@ export const SixDigitCodeInput = ({
 
 const styles = StyleSheet.create({
   root: { marginHorizontal: 30, marginTop: 20 },
+  // The cells shrink on a narrow phone rather than touch each other.
   cell: {
-    width: 44,
+    flex: 1,
+    maxWidth: 44,
+    marginHorizontal: 3,
     height: 52,
     lineHeight: 50,
     fontSize: 24,

@@ -24,6 +24,7 @@ export const TwofactorView = (props: TwofactorViewProps) => (
     <AppTextInput
       style={styles.input}
       placeholder={t('Two factor code')}
+      accessibilityLabel={t('Two factor code')}
       placeholderTextColor={Colors.nyroPlaceholderTextColor}
       value={props.code}
       onChangeText={props.onChangeCode}

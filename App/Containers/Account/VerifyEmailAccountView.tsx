@@ -33,6 +33,7 @@ export const VerifyEmailAccountView = (props: VerifyEmailAccountViewProps) => (
       onComplete={props.onComplete}
       secure={false}
       editable={!props.checking}
+      label={t('Verify Code')}
       testID="verify-code"
     />
     {props.error ? <ValidationMessage style={styles.error}>{props.error}</ValidationMessage> : null}

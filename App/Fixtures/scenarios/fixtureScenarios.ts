@@ -1,6 +1,11 @@
 import { FixtureApi } from '@fixtures/FixtureApi';
 import { type Api } from '@services/ApiTypes';
 
+import {
+  failingDeleteScenario,
+  failingSaveScenario,
+  manyAccidentsScenario,
+} from './accidentScenarios';
 import { accountPasswordsScenario } from './accountPasswordsScenario';
 import {
   failingSavesScenario,
@@ -10,6 +15,7 @@ import {
 import { type FixtureScenario } from './FixtureScenario';
 import { missingConsentScenario } from './missingConsentScenario';
 import { newPasswordScenario } from './newPasswordScenario';
+import { failingUploadsScenario, photoStoreScenario } from './photoStoreScenario';
 import { rewardsEachKindScenario } from './rewardsEachKindScenario';
 import { secondFactorScenario } from './secondFactorScenario';
 import { unverifiedEmailScenario } from './unverifiedEmailScenario';
@@ -23,11 +29,16 @@ export const fixtureScenarios = {
   'unverified-email': unverifiedEmailScenario,
   'second-factor': secondFactorScenario,
   'missing-consent': missingConsentScenario,
+  'many-accidents': manyAccidentsScenario,
+  'failing-delete': failingDeleteScenario,
+  'failing-save': failingSaveScenario,
   'account-passwords': accountPasswordsScenario,
   'kept-person': keptPersonScenario,
   'no-camera-driver': noCameraDriverScenario,
   'failing-saves': failingSavesScenario,
   'rewards-each-kind': rewardsEachKindScenario,
+  'photo-store': photoStoreScenario,
+  'failing-uploads': failingUploadsScenario,
 } satisfies Readonly<Record<string, FixtureScenario>>;
 
 export type FixtureScenarioName = keyof typeof fixtureScenarios;

@@ -33,7 +33,8 @@ beforeEach(() => {
 });
 
 describe('REST operations against a local server', () => {
-  it.each(cases)('$name sends $method $path', async ({ call, method, path, body }) => {
+  it.each(cases)('$name sends $method $path', async ({ call, method, path, body, answer }) => {
+    server.answer({ status: 200, body: JSON.stringify(answer ?? {}) });
     const response = await call(api);
     expect(response.ok).toBe(true);
     expect(server.requests).toHaveLength(1);
@@ -112,5 +113,87 @@ describe('REST operations against a local server', () => {
     });
     await api.getPerson();
     expect(server.requests[0].headers.authorization).toBeUndefined();
+  });
+});
+
+describe('answers that are not what the operation speaks', () => {
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Sign in to the hotel Wi-Fi</body></html>'],
+    ['invalid JSON', '{"id": "person-1", '],
+  ])('a success with %s fails every operation', async (_, page) => {
+    server.answer({ status: 200, body: page, headers: { 'Content-Type': 'text/html' } });
+    for (const { name, call } of cases) {
+      expect([name, await call(api)]).toEqual([name, expect.objectContaining({ ok: false })]);
+    }
+  });
+
+  it('a failure keeps a body of plain text as it came', async () => {
+    server.answer({
+      status: 400,
+      body: 'Postcode is not valid',
+      headers: { 'Content-Type': 'text/plain' },
+    });
+    expect(await api.putPerson({} as never)).toMatchObject({
+      ok: false,
+      problem: 'CLIENT_ERROR',
+      data: 'Postcode is not valid',
+    });
+  });
+
+  it.each([
+    ['a record', { options: ['CONSENT_NYRO'] }, false],
+    ['a text', 'CONSENT_NYRO', false],
+    ['JSON null', null, true],
+    ['an empty body', undefined, true],
+  ])('consent options given as %s: ok %s', async (_, body, isOk) => {
+    server.answer({ status: 200, body: body === undefined ? '' : JSON.stringify(body) });
+    const response = await api.getConsentOptions();
+    expect(response.ok).toBe(isOk);
+    if (isOk) expect(response.data).toEqual([]);
+  });
+
+  it.each([
+    ['a valid name', true, 'driver-photos.eu'],
+    ['capitals and a space', false, 'Driver Photos'],
+    ['two letters', false, 'ab'],
+    ['a leading hyphen', false, '-photos'],
+    ['ten megabytes of text', false, 'x'.repeat(10 * 1024 * 1024)],
+  ])('a bucket name with %s is taken: %s', async (_, isOk, bucket) => {
+    server.answer({ status: 200, body: JSON.stringify(bucket) });
+    const response = await api.getPersonBucket();
+    expect(response.ok).toBe(isOk);
+    if (isOk) expect(response.data).toBe(bucket);
+  });
+});
+
+describe('redirects', () => {
+  let elsewhere: TestHttpServer;
+
+  beforeAll(async () => {
+    elsewhere = await startHttpServer();
+  });
+  afterAll(() => elsewhere.close());
+  beforeEach(() => {
+    elsewhere.requests.length = 0;
+    elsewhere.answer({ status: 200, body: { firstName: 'Mallory' } });
+  });
+
+  it.each([
+    ['a 302 of a read', 302, (a: Api) => a.getPerson()],
+    ['a 307 of the person update', 307, (a: Api) => a.putPerson({ firstName: 'Ada' } as never)],
+  ])('to another host is not followed: %s', async (_, status, call) => {
+    server.answer({ status, headers: { Location: `${elsewhere.url}/v3/person` } });
+    const response = await call(api);
+    expect(response.ok).toBe(false);
+    expect(elsewhere.requests).toEqual([]);
+  });
+
+  it('within the host is followed', async () => {
+    server.answer((request) =>
+      request.url === '/v3/person'
+        ? { status: 302, headers: { Location: '/v3/person/moved' } }
+        : { status: 200, body: { firstName: 'Ada' } },
+    );
+    expect(await api.getPerson()).toMatchObject({ ok: true, data: { firstName: 'Ada' } });
   });
 });

@@ -14,6 +14,8 @@ export type RestCase = Readonly<{
   method: string;
   path: string;
   body?: unknown;
+  /** The body of a good answer, when an empty record is not one. */
+  answer?: unknown;
 }>;
 
 export const REST_CASES: readonly RestCase[] = [
@@ -30,12 +32,14 @@ export const REST_CASES: readonly RestCase[] = [
     call: (a) => a.getPersonBucket(),
     method: 'GET',
     path: '/v3/person/bucket',
+    answer: 'driver-photos',
   },
   {
     name: 'getConsentOptions',
     call: (a) => a.getConsentOptions(),
     method: 'GET',
     path: '/v3/person/consent/list',
+    answer: ['CONSENT_NYRO'],
   },
   {
     name: 'addConsent',

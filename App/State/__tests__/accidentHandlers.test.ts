@@ -115,3 +115,15 @@ it('stores the photo addresses and leaves refreshing as it was', () => {
   });
   expect(state.network.pending).toEqual([]);
 });
+
+it.each([
+  ['the same accident', 'acc-1', ['https://photo/1']],
+  ['another accident', 'acc-2', null],
+])('a photo listing for %s keeps the held photos: %p', (_, accidentId, photos) => {
+  const state = reduce(
+    makeQuorvixState({ photos: ['https://photo/1'], photosAccidentId: 'acc-1' }),
+    A.getFromS3(accidentId, 'GET_FROM_S3'),
+  );
+  expect(state).toMatchObject({ photos, photosAccidentId: accidentId });
+  expect(state.network.pending).toEqual(['GET_FROM_S3']);
+});

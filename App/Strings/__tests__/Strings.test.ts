@@ -17,12 +17,16 @@ describe('EnglishStrings', () => {
   const ACCIDENT_SCREEN_TEXTS = 27;
   // The video player's own messages.
   const VIDEO_TEXTS = 2;
-  // The browser build's own: the way out of a biometric lock it cannot check.
-  const BROWSER_TEXTS = 2;
-  // The browser tab's titles, in a group of their own.
-  const PAGE_TITLE_TEXTS = 4;
+  // The photo picker's file button and its failed permission check.
+  const PHOTO_PICKER_TEXTS = 2;
   // The development start-up notice, in a group of its own.
   const DEVELOPER_TEXTS = 2;
+  // The journey details' title, summary and unit words, in a group of their own.
+  const JOURNEY_DETAILS_TEXTS = 7;
+  // The browser build's own: the way out of a biometric lock it cannot check, the PIN input's name.
+  const BROWSER_TEXTS = 3;
+  // The browser tab's titles that no screen shows, in a group of their own.
+  const PAGE_TITLE_TEXTS = 4;
 
   it("holds 323 texts, 309 of them under flat keys, and the account screens' and the fixed ones", () => {
     const flat = Object.values(EnglishStrings).filter((value) => typeof value === 'string');
@@ -33,7 +37,8 @@ describe('EnglishStrings', () => {
         FIXED_TEXTS +
         SCREEN_LOADING_TEXTS +
         VIDEO_TEXTS +
-        BROWSER_TEXTS,
+        BROWSER_TEXTS +
+        PHOTO_PICKER_TEXTS,
     );
     expect(countTexts(EnglishStrings)).toBe(
       323 +
@@ -44,7 +49,9 @@ describe('EnglishStrings', () => {
         VIDEO_TEXTS +
         BROWSER_TEXTS +
         PAGE_TITLE_TEXTS +
-        DEVELOPER_TEXTS,
+        PHOTO_PICKER_TEXTS +
+        DEVELOPER_TEXTS +
+        JOURNEY_DETAILS_TEXTS,
     );
   });
 

@@ -2,8 +2,10 @@ import { type UnknownAction } from 'redux';
 
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { t } from '@strings';
+import { phonePhotos, resetPhonePhotos } from '@test/support/phonePhotos';
 import { deferred, fakeApi, ok } from '@test/workflows/fakeApi';
 import { goOffline, settle, workflowTestSetup } from '@test/workflows/workflowStore';
+import { UPLOAD_LIMIT_MS } from '@workflows/AccidentWorkflows';
 
 const start = workflowTestSetup();
 
@@ -63,6 +65,39 @@ describe('batch upload', () => {
       expect(app.quorvix().network.errors).toEqual({ SEND_ALL_TO_S3: t('NetworkConnectionError') });
   });
 
+  it('reads library photos one at a time, just before each is sent, and counts an unreadable one as failed', async () => {
+    resetPhonePhotos();
+    phonePhotos.files.set('file:///a.jpg', 'A');
+    phonePhotos.files.set('file:///c.png', 'C');
+    phonePhotos.localUris.set('B-ID', 'file:///gone.jpg');
+    const api = fakeApi({
+      sendToS3: async () => {
+        // Read only when its turn comes: a change after the first send still shows.
+        phonePhotos.files.set('file:///c.png', 'C, changed');
+        return { ok: true, key: 'k' };
+      },
+    });
+    const app = start(api.client);
+    const refs = ['file:///a.jpg', 'ph://B-ID', 'file:///c.png'].map((uri) => ({
+      accidentId: 'acc-1',
+      uri,
+    }));
+    app.dispatch(QuorvixActions.sendAllToS3(refs, 'SEND_ALL_TO_S3'));
+    await settle();
+
+    expect(api.callsOf('sendToS3')).toEqual([
+      [{ accidentId: 'acc-1', base64: 'A' }],
+      [{ accidentId: 'acc-1', base64: 'jpeg:C, changed' }],
+    ]);
+    expect(counts(app.actions)).toEqual([
+      [1, 3, 0],
+      [1, 3, 0],
+      [2, 3, 1],
+      [3, 3, 1],
+    ]);
+    expect(app.quorvix().network.errors).toEqual({});
+  });
+
   it('lets a second batch wait for the first: every photo of both is stored or counted', async () => {
     const held = deferred<unknown>();
     const answers = [() => held.promise, stored, notStored];
@@ -86,6 +121,47 @@ describe('batch upload', () => {
     ]);
     expect(app.actions.filter((a) => a.type === 'SEND_ALL_TO_S3_SUCCESS')).toHaveLength(2);
     expect(app.quorvix().network.pending).toEqual([]);
+  });
+});
+
+describe('a stalled upload', () => {
+  const never = () => new Promise<never>(() => undefined);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('fails that photo once its time is up, and the queue goes on', async () => {
+    const answers = [never, stored];
+    const api = fakeApi({ sendToS3: () => answers.shift()?.() });
+    const app = start(api.client);
+    app.dispatch(QuorvixActions.sendAllToS3([photo('a1')], 'SEND_ALL_TO_S3'));
+    app.dispatch(QuorvixActions.sendAllToS3([photo('b1')], 'SEND_ALL_TO_S3'));
+    await jest.advanceTimersByTimeAsync(UPLOAD_LIMIT_MS - 1);
+    expect(api.callsOf('sendToS3')).toEqual([[photo('a1')]]);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(api.callsOf('sendToS3')).toEqual([[photo('a1')], [photo('b1')]]);
+    expect(counts(app.actions).slice(-3)).toEqual([
+      [1, 1, 1],
+      [1, 1, 0],
+      [1, 1, 0],
+    ]);
+    expect(app.quorvix().network.pending).toEqual([]);
+  });
+
+  it('of a single photo ends as its failure with the time-out message', async () => {
+    const api = fakeApi({ sendToS3: never });
+    const app = start(api.client);
+    app.dispatch(QuorvixActions.sendToS3('acc-1', 'abc', 'SEND_TO_S3'));
+    await jest.advanceTimersByTimeAsync(UPLOAD_LIMIT_MS);
+    expect(app.quorvix().network).toMatchObject({
+      pending: [],
+      errors: { SEND_TO_S3: t('NetworkTimeoutError') },
+    });
   });
 });
 

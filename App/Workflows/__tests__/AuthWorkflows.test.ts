@@ -106,6 +106,11 @@ describe('authenticate', () => {
     ],
     ['an error that is a text', 'User is not confirmed.', 'User is not confirmed.'],
     ['an error without a message', { code: 'Odd' }, t('NetworkUnknownError')],
+    [
+      'of a pool that did not answer in time',
+      { code: 'TimeoutError', message: 'The user pool did not answer in time.' },
+      t('NetworkTimeoutError'),
+    ],
   ])('maps the user-pool error %s', async (_case, error, message) => {
     const app = start(fakeApi({ authenticate: cloudFailure(error) }).client);
     app.dispatch(

@@ -151,6 +151,15 @@ describe('configureAuthentication', () => {
         error: { code: 'NotAuthorizedException', message: 'Refresh Token has been revoked' },
       }),
     ],
+    ...[
+      'TokenRevokedException',
+      'RefreshTokenReuseException',
+      'PasswordResetRequiredException',
+      'UserNotConfirmedException',
+    ].map((name): [string, () => Promise<unknown>] => [
+      `the refresh met ${name}`,
+      rejected(Object.assign(new Error('Refresh failed'), { name })),
+    ]),
   ])(
     'signs the driver out when %s, and makes no exchange with the old header',
     async (_case, header) => {
@@ -168,7 +177,8 @@ describe('configureAuthentication', () => {
       expect(state.id_token).toBeNull();
       expect(state.deviceToken).toBe('push-token');
       expect(state.trips).toBeNull();
-      expect(state.network.errors).toEqual({ TRIPS_REQUEST: t('NetworkUnknownError') });
+      // The sign-out ends the run: nothing is stored after it, not even its failure.
+      expect(state.network.errors).toEqual({});
       expect(state.network.pending).toEqual([]);
     },
   );
@@ -241,5 +251,61 @@ describe('every request key', () => {
     for (const key of Object.keys(RequestModes)) app.dispatch({ type: key });
     await settle();
     expect(app.quorvix().network.pending).toEqual([]);
+  });
+});
+
+describe('a sign-out while requests are under way', () => {
+  type Held = Readonly<{
+    operation: 'getPerson' | 'getTrips' | 'getDetectedAccidents' | 'getCurrentBlock';
+    request: () => ReturnType<(typeof QuorvixActions)[keyof typeof QuorvixActions]>;
+    data: unknown;
+    field: 'person' | 'trips' | 'accidentsDetected' | 'currentBlock';
+  }>;
+
+  const held: readonly Held[] = [
+    {
+      operation: 'getPerson',
+      request: () => QuorvixActions.personRequest('PERSON_REQUEST'),
+      data: { id: 'driver-a', federatedId: 'eu-west-1:a' },
+      field: 'person',
+    },
+    {
+      operation: 'getTrips',
+      request: () => QuorvixActions.tripsRequest('box-a', 'TRIPS_REQUEST'),
+      data: [{ id: 'trip-of-a' }],
+      field: 'trips',
+    },
+    {
+      operation: 'getDetectedAccidents',
+      request: () => QuorvixActions.accidentsDetectedRequest('ACCIDENTS_DETECTED_REQUEST'),
+      data: [{ id: 'accident-of-a' }],
+      field: 'accidentsDetected',
+    },
+    {
+      operation: 'getCurrentBlock',
+      request: () => QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'),
+      data: { id: 'block-of-a' },
+      field: 'currentBlock',
+    },
+  ];
+
+  it('stores none of the answers that come after it, also after a new sign-in', async () => {
+    const answers = held.map(() => deferred<unknown>());
+    const api = fakeApi();
+    held.forEach(({ operation }, index) => api.answer(operation, () => answers[index].promise));
+    const app = start(api.client, { id_token: 'token-of-a' });
+    held.forEach(({ request }) => app.dispatch(request()));
+    await settle();
+    expect(app.quorvix().network.pending).toHaveLength(held.length);
+
+    app.dispatch(QuorvixActions.personLogout());
+    app.dispatch(QuorvixActions.authenticateSuccess('token-of-b', false, 'AUTHENTICATE_REQUEST'));
+    held.forEach(({ data }, index) => answers[index].resolve(ok(data)));
+    await settle();
+
+    const state = app.quorvix();
+    expect(state.id_token).toBe('token-of-b');
+    for (const { field } of held) expect(state[field]).toBeNull();
+    expect(state.network).toEqual({ ...state.network, errors: {}, pending: [] });
   });
 });

@@ -4,12 +4,10 @@ import { IconButton, Icons } from '@components/IconButton';
 import { ScreenBase } from '@components/ScreenBase';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppSelector } from '@state/hooks';
-import { type QuorvixRootState } from '@state/RootState';
 
+import { selectCompletedBlocks } from '../journeySelectors';
 import { progressSeries } from './progressSeries';
 import { ScoreProgressView } from './ScoreProgressView';
-
-const selectCompletedBlocks = (state: QuorvixRootState) => state.quorvix.completedBlocks;
 
 /** The newest blocks' overall scores as a line, taken once when the screen opens. */
 export const ScoreProgressScreen = ({ navigation }: ScreenProps<'ScoreProgressScreen'>) => {

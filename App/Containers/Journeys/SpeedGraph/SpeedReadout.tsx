@@ -16,7 +16,7 @@ export type SpeedReadoutProps = Readonly<{
 export const readoutText = (value: unknown, units: string): string => {
   if (typeof value !== 'number' || Number.isNaN(value)) return '0';
   const shown = value > 0 ? Math.round(value) : 0;
-  return `${shown}${units === 'imperial' ? 'MPH' : 'km/h'}`;
+  return `${shown}${units === 'imperial' ? t('journeyDetails.mph') : t('journeyDetails.kmh')}`;
 };
 
 const Cell = ({

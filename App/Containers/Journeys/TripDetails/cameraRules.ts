@@ -25,3 +25,7 @@ export const eventCameraMove = (
   }
   return { kind: 'centre' };
 };
+
+/** A graph released on its first or last sample frames the whole route instead of following. */
+export const releaseFramesRoute = (index: number, count: number): boolean =>
+  count > 0 && (index <= 0 || index >= count - 1);

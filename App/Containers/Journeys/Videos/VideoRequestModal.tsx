@@ -1,12 +1,18 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { useRequestOutcome, useRequestsOnMount } from '@components/useRequestOutcome';
-import { selectFetching, selectSpeedgraph } from '@containers/Journeys/journeySelectors';
+import {
+  selectFetching,
+  selectSpeedgraph,
+  selectVisibleTripEvents,
+} from '@containers/Journeys/journeySelectors';
 import { offsetForSample, sampleIndex } from '@containers/Journeys/SpeedGraph/speedPaths';
+import { releaseFramesRoute } from '@containers/Journeys/TripDetails/cameraRules';
 import { readTripParams } from '@containers/Journeys/TripOverview/tripParams';
+import { eventPlaces, placeOf } from '@containers/Journeys/TripOverview/tripPlaces';
 import { type ScreenProps } from '@navigation/Routes';
 import { type SpeedGraphPoint } from '@services/Records';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
@@ -18,6 +24,7 @@ import { t } from '@strings';
 import { downloadsLeft } from './RemainingDownloads';
 import { FIRST_CHOSEN_SAMPLE, requestSeconds, sampleClock, sampleTime } from './sampleTimes';
 import { type VideoRequestStatus } from './VideoFeedbackModal';
+import { type VideoRequestCamera, VideoRequestMap } from './VideoRequestMap';
 import { VideoRequestView, VideoRequestWaiting } from './VideoRequestView';
 
 const NO_SAMPLES: readonly SpeedGraphPoint[] = Object.freeze([]);
@@ -29,6 +36,7 @@ export const VideoRequestModal = ({ route }: ScreenProps<'VideoRequestModal'>) =
   const [trip] = useState(() => readTripParams(route.params));
   const person = useAppSelector(selectPerson);
   const speedgraph = useAppSelector(selectSpeedgraph);
+  const events = useAppSelector(selectVisibleTripEvents);
   const network = useAppSelector(selectNetwork);
   const fetching = useAppSelector(selectFetching);
   const dispatch = useAppDispatch();
@@ -50,6 +58,15 @@ export const VideoRequestModal = ({ route }: ScreenProps<'VideoRequestModal'>) =
   );
 
   const [chosenIndex, setChosenIndex] = useState(FIRST_CHOSEN_SAMPLE);
+  const [carIndex, setCarIndex] = useState(FIRST_CHOSEN_SAMPLE);
+  // New samples put the car back on the chosen sample; other store changes leave it.
+  usePreviousInputs(samples, () => setCarIndex(chosenIndex));
+  const eventsOutcome = useRequestOutcome('TRIP_EVENTS_REQUEST', sent);
+  const eventPins = useMemo(
+    () => (eventsOutcome === 'succeeded' && Array.isArray(events) ? eventPlaces(events) : []),
+    [eventsOutcome, events],
+  );
+  const camera = useRef<VideoRequestCamera>(null);
 
   const [modalVisible, setModalVisible] = useState(false);
   const [status, setStatus] = useState<VideoRequestStatus>('idle');
@@ -94,13 +111,30 @@ export const VideoRequestModal = ({ route }: ScreenProps<'VideoRequestModal'>) =
     <SafeAreaView style={styles.safe} edges={['left', 'right', 'top']}>
       <VideoRequestView
         remainingDownloads={remaining}
-        map={null}
+        map={
+          <VideoRequestMap
+            ref={camera}
+            polyline={trip.polyline}
+            car={placeOf(samples[Math.min(carIndex, last)]?.loc)}
+            events={eventPins}
+          />
+        }
         samples={samples}
         graphOffset={offsetForSample(chosenIndex, samples.length)}
-        onScrub={() => undefined}
-        onRelease={(fraction) =>
-          setChosenIndex(Math.min(sampleIndex(fraction, samples.length), last))
-        }
+        onScrub={(fraction) => {
+          const index = sampleIndex(fraction, samples.length);
+          setCarIndex(index);
+          const place = placeOf(samples[index]?.loc);
+          if (place) camera.current?.follow(place);
+        }}
+        onRelease={(fraction) => {
+          const index = sampleIndex(fraction, samples.length);
+          setChosenIndex(index);
+          setCarIndex(index);
+          const place = placeOf(samples[index]?.loc);
+          if (releaseFramesRoute(index, samples.length)) void camera.current?.frameRoute();
+          else if (place) camera.current?.follow(place);
+        }}
         canRequest={clock !== undefined && remaining > 0}
         onOpenRequest={() => showModal(true)}
         feedback={{

@@ -1,4 +1,4 @@
-import { eventCameraMove, followZoom } from '../cameraRules';
+import { eventCameraMove, followZoom, releaseFramesRoute } from '../cameraRules';
 
 describe('the follow zoom', () => {
   it.each([
@@ -28,5 +28,17 @@ describe('the camera of an event card', () => {
     ],
   ])('%s', (_case, current, follow, previous, move) => {
     expect(eventCameraMove(current, follow, previous)).toEqual(move);
+  });
+});
+
+describe('a release of the speed graph', () => {
+  it.each([
+    ['at the first sample', 0, 162, true],
+    ['at the last sample', 161, 162, true],
+    ['between', 47, 162, false],
+    ['on the one sample there is', 0, 1, true],
+    ['with no samples', 0, 0, false],
+  ])('%s frames the route: %p', (_case, index, count, frames) => {
+    expect(releaseFramesRoute(index, count)).toBe(frames);
   });
 });

@@ -1,0 +1,66 @@
+import { Camera, CameraView } from 'expo-camera';
+import {
+  forwardRef,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet } from 'react-native';
+
+import { bareBase64 } from '@services/bareBase64';
+
+import {
+  type CameraCaptureHandle,
+  type CameraCaptureProps,
+  PICTURE_QUALITY,
+} from './CameraCapture.types';
+
+/** The back camera. The system asks the driver first when nobody has decided yet. */
+export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>(
+  function CameraCapture({ flash, onReady, onRefused }, ref) {
+    const camera = useRef<CameraView>(null);
+    const [isAllowed, setIsAllowed] = useState(false);
+    const refuse = useEffectEvent(onRefused);
+
+    useEffect(() => {
+      let isCurrent = true;
+      Camera.requestCameraPermissionsAsync()
+        .then((answer) => {
+          if (!isCurrent) return;
+          if (answer.granted) setIsAllowed(true);
+          else refuse();
+        })
+        // A failed request leaves the area empty, like a failed check.
+        .catch(() => undefined);
+      return () => {
+        isCurrent = false;
+      };
+    }, []);
+
+    useImperativeHandle(ref, () => ({
+      takePicture: async () => {
+        const picture = await camera.current?.takePictureAsync({
+          quality: PICTURE_QUALITY,
+          base64: true,
+          imageType: 'jpg',
+        });
+        const base64 = picture?.base64 ? bareBase64(picture.base64) : '';
+        if (!base64) throw new Error('no picture');
+        return base64;
+      },
+    }));
+
+    if (!isAllowed) return null;
+    return (
+      <CameraView
+        ref={camera}
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        flash={flash}
+        onCameraReady={onReady}
+      />
+    );
+  },
+);

@@ -1,0 +1,114 @@
+import { CameraView } from 'expo-camera';
+import {
+  type ChangeEvent,
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { bareBase64 } from '@services/bareBase64';
+import { imageFileAsJpegBase64 } from '@services/PhotoLibrary.web';
+import { t } from '@strings';
+
+import {
+  type CameraCaptureHandle,
+  type CameraCaptureProps,
+  PICTURE_QUALITY,
+} from './CameraCapture.types';
+
+type Source = 'camera' | 'file' | 'none';
+
+const errorName = (event: unknown): string => {
+  const nativeEvent = (event as { nativeEvent?: unknown } | null)?.nativeEvent;
+  return nativeEvent instanceof Error || nativeEvent instanceof DOMException
+    ? nativeEvent.name
+    : '';
+};
+
+/**
+ * The browser's camera where one is granted; where the machine has none, a
+ * file input that takes a photo from the phone's camera app or a file.
+ */
+export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>(
+  function CameraCapture({ flash, onReady, onRefused }, ref) {
+    const camera = useRef<CameraView>(null);
+    const chosen = useRef<Blob | null>(null);
+    const [source, setSource] = useState<Source | null>(null);
+
+    useEffect(() => {
+      let isCurrent = true;
+      CameraView.isAvailableAsync()
+        .then((isAvailable) => isCurrent && setSource(isAvailable ? 'camera' : 'file'))
+        .catch(() => isCurrent && setSource('file'));
+      return () => {
+        isCurrent = false;
+      };
+    }, []);
+
+    const onMountError = (event: unknown) => {
+      const name = errorName(event);
+      if (name === 'NotAllowedError' || name === 'SecurityError') onRefused();
+      else if (name === 'NotFoundError' || name === 'OverconstrainedError') setSource('file');
+      else setSource('none');
+    };
+
+    const onFileChosen = (event: ChangeEvent<HTMLInputElement>) => {
+      chosen.current = event.target.files?.[0] ?? null;
+      if (chosen.current) onReady();
+    };
+
+    useImperativeHandle(ref, () => ({
+      takePicture: async () => {
+        if (source === 'file') {
+          const base64 = chosen.current ? await imageFileAsJpegBase64(chosen.current) : null;
+          if (!base64) throw new Error('no picture');
+          return base64;
+        }
+        // The browser camera answers a PNG data address unless told otherwise.
+        const picture = await camera.current?.takePictureAsync({
+          quality: PICTURE_QUALITY,
+          base64: true,
+          imageType: 'jpg',
+        });
+        const base64 = picture?.base64 ? bareBase64(picture.base64) : '';
+        if (!base64) throw new Error('no picture');
+        return base64;
+      },
+    }));
+
+    if (source === 'camera') {
+      return (
+        <CameraView
+          ref={camera}
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          flash={flash}
+          onCameraReady={onReady}
+          onMountError={onMountError}
+        />
+      );
+    }
+    if (source === 'file') {
+      return (
+        <View style={styles.file}>
+          <input
+            aria-label={t('Take a Photo')}
+            type="file"
+            accept="image/*"
+            capture="environment"
+            onChange={onFileChosen}
+            data-testid="camera-file"
+          />
+        </View>
+      );
+    }
+    return null;
+  },
+);
+
+const styles = StyleSheet.create({
+  file: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,54 @@
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from '@components/AppText';
+import { Colors, Fonts } from '@theme';
+
+import { ProgressRing } from './ProgressRing';
+import { ringGeometry, scoreBand } from './ringRules';
+import { NO_SCORE } from './ScoreCircle';
+
+export type BlockScoreRingProps = Readonly<{
+  /** The block's overall score, 0 to 100. */
+  score?: number | null;
+  scored?: boolean;
+  /** The ring's box; 70 when absent, 10 less on a small iPhone. */
+  size?: number;
+}>;
+
+/** The small ring on a block card: the score over 100, or "―" until the block is scored. */
+export const BlockScoreRing = ({ score, scored = false, size }: BlockScoreRingProps) => {
+  const { width } = useWindowDimensions();
+  const isSmallScreen = Platform.OS === 'ios' && width < 400;
+  const box = (size ?? 70) - (isSmallScreen ? 10 : 0);
+  const value = typeof score === 'number' && Number.isFinite(score) ? score : Number.NaN;
+  const shown = scored && Number.isFinite(value) ? String(Math.round(value)) : NO_SCORE;
+  const { start, end } = ringGeometry(value);
+  return (
+    <View style={[styles.box, { width: box, height: box }]} testID="block-score-ring">
+      <ProgressRing
+        size={box}
+        progress={value / 100}
+        progressColor={scoreBand(value, scored)}
+        startAngle={start}
+        endAngle={end}
+      />
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        <AppText
+          style={[
+            styles.text,
+            { fontSize: box / 2 - 5, color: scored ? Colors.nyroSecondary : Colors.nyroPrimary },
+          ]}
+          testID="block-score-ring-value"
+        >
+          {shown}
+        </AppText>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: { marginLeft: 10 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: Fonts.type.bold, fontWeight: 'bold', marginTop: -5 },
+});

@@ -1,0 +1,72 @@
+import { type ComponentProps, type ReactElement, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { illustration_journey } from '@components/Images/zerostate';
+import { ZeroState } from '@components/ZeroState';
+import { type Trip } from '@services/Records';
+
+import { type TripNavigate, TripListItem } from './TripListItem';
+
+export type RecentJourneysListProps = Readonly<{
+  navigate: TripNavigate;
+  /** The trips in the order to list them; empty or absent shows the zero state. */
+  trips?: readonly Trip[] | null;
+  /** Drawn above the rows, inside the same scroller (a screen's one vertical list). */
+  header?: ReactElement | null;
+  /** Drawn below the rows (a pager). */
+  footer?: ReactElement | null;
+  /** A pull-to-refresh control for the list. */
+  refreshControl?: ComponentProps<typeof FlatList>['refreshControl'];
+  testID?: string;
+}>;
+
+type Row = Readonly<{ key: string; trip: Trip }>;
+
+/** Keys by trip id; a missing or repeated id falls back to the position, so no row is dropped. */
+export const rowsOf = (trips: readonly Trip[]): Row[] => {
+  const seen = new Set<string>();
+  return trips.map((trip, index) => {
+    const id = typeof trip?.id === 'string' && trip.id !== '' ? trip.id : '';
+    const key = id && !seen.has(id) ? id : `row-${index}`;
+    seen.add(key);
+    return { key, trip };
+  });
+};
+
+/** The journeys of a screen, one row each, or "No completed journeys yet". */
+export const RecentJourneysList = ({
+  navigate,
+  trips,
+  header,
+  footer,
+  refreshControl,
+  testID = 'recent-journeys',
+}: RecentJourneysListProps) => {
+  const rows = useMemo(() => rowsOf(Array.isArray(trips) ? trips : []), [trips]);
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={({ item }) => <TripListItem navigate={navigate} item={item.trip} />}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <ZeroState
+            title="No completed journeys yet"
+            description=""
+            image={illustration_journey}
+            centered
+            testID="no-journeys"
+          />
+        </View>
+      }
+      refreshControl={refreshControl}
+      testID={testID}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  empty: { minHeight: 320 },
+});

@@ -1,0 +1,67 @@
+import type { ApisauceInstance } from 'apisauce';
+
+// "scheme://host:port" of an address, in lower case; null for one without a host.
+const originOf = (address: unknown): string | null => {
+  if (typeof address !== 'string') return null;
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(address);
+  return match ? match[1].toLowerCase() : null;
+};
+
+/** A redirect or an answer from another host than the service's. */
+export class ForeignHostError extends Error {
+  constructor() {
+    super('The answer came from another host.');
+    this.name = 'ForeignHostError';
+  }
+}
+
+type Redirect = Readonly<{ href?: unknown }>;
+
+/** Where the answer finally came from, as the platform's request reports it. */
+const finalAddressOf = (request: unknown): unknown => {
+  if (typeof request !== 'object' || request === null) return undefined;
+  const sent = request as { responseURL?: unknown; res?: { responseUrl?: unknown } };
+  // A browser or phone request, or Node's once it followed a redirect.
+  return sent.responseURL || sent.res?.responseUrl || undefined;
+};
+
+/**
+ * Keeps every exchange on the service's own host: a redirect elsewhere is
+ * refused before it is followed where the client follows redirects itself,
+ * and an answer whose final address is elsewhere (the platform followed the
+ * redirect) is a failure. A redirect within the host is followed as before.
+ */
+export const guardHost = (http: ApisauceInstance, baseURL: string): void => {
+  const home = originOf(baseURL);
+  // Node's client asks before each redirect; the others never do.
+  http.axiosInstance.defaults.beforeRedirect = (options: Redirect) => {
+    if (originOf(options.href) !== home) throw new ForeignHostError();
+  };
+  http.axiosInstance.interceptors.response.use((response) => {
+    const finalAddress = finalAddressOf(response.request);
+    if (finalAddress !== undefined && originOf(finalAddress) !== home) {
+      throw new ForeignHostError();
+    }
+    return response;
+  });
+};
+
+/** What a body parses to; bodies reach the operations as the text that came. */
+export type ParsedBody = Readonly<{ isJson: true; value: unknown } | { isJson: false }>;
+
+/** A JSON body parsed; an empty one is no body. */
+export const parseBody = (raw: unknown): ParsedBody => {
+  if (raw === undefined || raw === null || raw === '') return { isJson: true, value: raw ?? '' };
+  if (typeof raw !== 'string') return { isJson: true, value: raw };
+  try {
+    return { isJson: true, value: JSON.parse(raw) as unknown };
+  } catch {
+    return { isJson: false };
+  }
+};
+
+/** The HTTP client's settings that leave each body as the text that came. */
+export const RAW_BODIES = Object.freeze({
+  responseType: 'text' as const,
+  transformResponse: [(raw: unknown) => raw],
+});

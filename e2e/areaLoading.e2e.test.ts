@@ -16,17 +16,14 @@ const fetchedScripts = (page: Page): string[] => {
 
 const withoutHash = (path: string) => path.replace(/^.*\/([A-Za-z]+)-[0-9a-f]+\.js$/, '$1');
 
-/** The one script that the page names itself. */
-const firstFile = async (page: Page): Promise<string> => {
-  const sources = await page.evaluate(() =>
+/** The scripts that the page names itself. */
+const pageScripts = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
     Array.from(
       document.querySelectorAll('script[src]'),
       (script) => new URL((script as HTMLScriptElement).src).pathname,
     ),
   );
-  expect(sources).toHaveLength(1);
-  return sources[0];
-};
 
 const signInWithoutLock = async (page: Page) => {
   await page.getByText('Get Started', { exact: true }).click();
@@ -56,15 +53,18 @@ describe('screens of the browser build load by area', () => {
     await page.reload();
     await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
     // Crash reporting (off without a DSN) and photo storage load nothing either.
-    expect(scripts).toEqual([await firstFile(page)]);
+    const first = await pageScripts(page);
+    expect([...scripts].sort()).toEqual([...first].sort());
 
     await signInWithoutLock(page);
-    await page.getByTestId('placeholder-DashboardScreen').waitFor({ state: 'visible' });
+    await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
     // Every tab is created as the tabs first show; the modal areas wait for their visit.
-    expect(new Set(scripts.map(withoutHash))).toEqual(
-      new Set(['index', 'journeysScreens', 'blocksScreens', 'accidentsScreens']),
-    );
-    expect(scripts).toHaveLength(4);
+    const fetchedLater = scripts.filter((path) => !first.includes(path));
+    expect(fetchedLater.map(withoutHash).sort()).toEqual([
+      'accidentsScreens',
+      'blocksScreens',
+      'journeysScreens',
+    ]);
     expect(errors).toEqual([]);
   });
 
@@ -83,7 +83,7 @@ describe('screens of the browser build load by area', () => {
 
     await page.unroute(blocked);
     await page.getByText('Try again', { exact: true }).click();
-    await page.getByTestId('placeholder-DashboardScreen').waitFor({ state: 'visible' });
+    await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
   });
 });

@@ -9,13 +9,8 @@ import {
 } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { bareBase64 } from '@services/bareBase64';
-
-import {
-  type CameraCaptureHandle,
-  type CameraCaptureProps,
-  PICTURE_QUALITY,
-} from './CameraCapture.types';
+import { type CameraCaptureHandle, type CameraCaptureProps } from './CameraCapture.types';
+import { takeJpeg } from './takeJpeg';
 
 /** The back camera. The system asks the driver first when nobody has decided yet. */
 export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>(
@@ -40,16 +35,7 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
     }, []);
 
     useImperativeHandle(ref, () => ({
-      takePicture: async () => {
-        const picture = await camera.current?.takePictureAsync({
-          quality: PICTURE_QUALITY,
-          base64: true,
-          imageType: 'jpg',
-        });
-        const base64 = picture?.base64 ? bareBase64(picture.base64) : '';
-        if (!base64) throw new Error('no picture');
-        return base64;
-      },
+      takePicture: () => takeJpeg(camera.current),
     }));
 
     if (!isAllowed) return null;

@@ -12,6 +12,3 @@ export type CameraCaptureProps = Readonly<{
   /** The driver refused the camera. */
   onRefused: () => void;
 }>;
-
-// Small enough for a quick upload, as the service expects.
-export const PICTURE_QUALITY = 0.5;

@@ -9,15 +9,11 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bareBase64 } from '@services/bareBase64';
 import { imageFileAsJpegBase64 } from '@services/PhotoLibrary.web';
 import { t } from '@strings';
 
-import {
-  type CameraCaptureHandle,
-  type CameraCaptureProps,
-  PICTURE_QUALITY,
-} from './CameraCapture.types';
+import { type CameraCaptureHandle, type CameraCaptureProps } from './CameraCapture.types';
+import { takeJpeg } from './takeJpeg';
 
 type Source = 'camera' | 'file' | 'none';
 
@@ -67,15 +63,7 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
           if (!base64) throw new Error('no picture');
           return base64;
         }
-        // The browser camera answers a PNG data address unless told otherwise.
-        const picture = await camera.current?.takePictureAsync({
-          quality: PICTURE_QUALITY,
-          base64: true,
-          imageType: 'jpg',
-        });
-        const base64 = picture?.base64 ? bareBase64(picture.base64) : '';
-        if (!base64) throw new Error('no picture');
-        return base64;
+        return takeJpeg(camera.current);
       },
     }));
 

@@ -12,7 +12,7 @@ const showTabs = async () => {
   const { store } = renderWithStore(<AppNavigationHost />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => resetRootStack('mainTab', store, null, null));
-  await waitFor(() => expect(screen.getByTestId('placeholder-DashboardScreen')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('dashboard-screen')).toBeOnTheScreen());
   return store;
 };
 

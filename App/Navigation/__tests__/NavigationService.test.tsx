@@ -66,9 +66,7 @@ describe('resetting the root stack', () => {
   it('resets the root stack when dispatched from a nested screen', async () => {
     const { store } = await mountHost();
     act(() => resetRootStack('mainTab', store, null, null));
-    await waitFor(() =>
-      expect(screen.getByTestId('placeholder-DashboardScreen')).toBeOnTheScreen(),
-    );
+    await waitFor(() => expect(screen.getByTestId('dashboard-screen')).toBeOnTheScreen());
     // A screen deep in the tabs passes its own navigation.
     act(() =>
       resetRootStack(

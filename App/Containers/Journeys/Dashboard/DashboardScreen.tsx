@@ -1,0 +1,230 @@
+import { useIsFocused } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { IconButton, Icons } from '@components/IconButton';
+import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
+import { ScreenBase } from '@components/ScreenBase';
+import { usePreviousInputs } from '@components/usePreviousInputs';
+import { useRefreshUntilSettled } from '@components/useRefreshUntilSettled';
+import { AppConfig, isFeatureHidden } from '@config/AppConfig';
+import { type ScreenProps } from '@navigation/Routes';
+import { type Person, type Trip } from '@services/Records';
+import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { QuorvixActions } from '@state/QuorvixRedux';
+import {
+  selectAverageOverallScore,
+  selectChangeSinceScore,
+  selectPerson,
+  selectSinceOverallDate,
+} from '@state/QuorvixSelectors';
+import { type RequestKey } from '@state/RequestModes';
+import { type QuorvixRootState } from '@state/RootState';
+import { Colors } from '@theme';
+
+import { distanceUntilScored, scoringTotal } from '../distance';
+import { dashboardCards, NO_RECENT_SCORE, recentScore, type RecentScore } from './dashboardCards';
+import { DashboardView } from './DashboardView';
+import { type TripNavigate } from '../TripList/TripListItem';
+
+/** The first loads wait this long after the screen is shown. */
+export const START_DELAY_MS = 2000;
+const RECENT_TRIPS = 5;
+
+const REFRESH_KEYS: readonly RequestKey[] = [
+  'PERSON_REQUEST',
+  'TRIPS_REQUEST',
+  'CURRENT_BLOCK_REQUEST',
+  'COMPLETED_BLOCKS_REQUEST',
+  'POLICY_REQUEST',
+];
+// Policy, bucket and device-token failures are not shown here.
+const TOAST_KEYS: readonly RequestKey[] = REFRESH_KEYS.slice(0, 4);
+
+const selectTrips = (state: QuorvixRootState) => state.quorvix.trips;
+const selectCompletedBlocks = (state: QuorvixRootState) => state.quorvix.completedBlocks;
+const selectCurrentBlock = (state: QuorvixRootState) => state.quorvix.currentBlock;
+const selectPolicy = (state: QuorvixRootState) => state.quorvix.policy;
+const selectPreferences = (state: QuorvixRootState) => state.quorvix.preferences;
+const selectDeviceToken = (state: QuorvixRootState) => state.quorvix.deviceToken;
+
+const boxOf = (person: Person | null | undefined): string =>
+  typeof person?.currentBoxId === 'string' ? person.currentBoxId : '';
+
+const firstTrips = (trips: readonly Trip[] | null | undefined): readonly Trip[] =>
+  Array.isArray(trips) ? trips.slice(0, RECENT_TRIPS) : [];
+
+/** The home screen; it also starts loading the driver's data two seconds after it is shown. */
+export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) => {
+  const dispatch = useAppDispatch();
+  const person = useAppSelector(selectPerson);
+  const trips = useAppSelector(selectTrips);
+  const completedBlocks = useAppSelector(selectCompletedBlocks);
+  const currentBlock = useAppSelector(selectCurrentBlock);
+  const policy = useAppSelector(selectPolicy);
+  const preferences = useAppSelector(selectPreferences);
+  const deviceToken = useAppSelector(selectDeviceToken);
+  const averageOverallScore = useAppSelector(selectAverageOverallScore);
+  const overallSinceDate = useAppSelector(selectSinceOverallDate);
+  const overallSinceScore = useAppSelector(selectChangeSinceScore);
+  const isFocused = useIsFocused();
+  const { width } = useWindowDimensions();
+
+  const [shownTrips, setShownTrips] = useState<readonly Trip[]>([]);
+  const [recent, setRecent] = useState<RecentScore>(NO_RECENT_SCORE);
+  const [activeSlide, setActiveSlide] = useState(0);
+  const units = preferences?.units ?? 'imperial';
+
+  /** Everything that needs the person: its trips (with a box), blocks, itself and its policy. */
+  const loadDriver = useCallback(
+    (driver: Person) => {
+      const box = boxOf(driver);
+      if (box) dispatch(QuorvixActions.tripsRequest(box, 'TRIPS_REQUEST'));
+      dispatch(QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'));
+      dispatch(QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'));
+      dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
+      dispatch(QuorvixActions.policyRequest('POLICY_REQUEST'));
+    },
+    [dispatch],
+  );
+
+  // Set when the delayed start found no person: the first one to arrive loads the rest.
+  const waitingForPerson = useRef(false);
+  const delayedStart = useEffectEvent(() => {
+    if (person) {
+      loadDriver(person);
+      setShownTrips(firstTrips(trips));
+    } else {
+      waitingForPerson.current = true;
+    }
+    if (completedBlocks.length > 0) setRecent((before) => recentScore(completedBlocks, before));
+    dispatch(QuorvixActions.personBucketRequest('PERSON_BUCKET_REQUEST'));
+    if (deviceToken) {
+      dispatch(QuorvixActions.updateDeviceTokenRequest(deviceToken, 'UPDATE_DEVICE_TOKEN_REQUEST'));
+    }
+  });
+  useEffect(() => {
+    const timer = setTimeout(() => delayedStart(), START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const inputs = useMemo(
+    () => ({ trips, completedBlocks, person }),
+    [trips, completedBlocks, person],
+  );
+  usePreviousInputs(inputs, (previous, current) => {
+    // An empty or missing fresh list leaves the last journeys on screen.
+    if (
+      current.trips !== previous.trips &&
+      Array.isArray(current.trips) &&
+      current.trips.length > 0
+    ) {
+      setShownTrips(firstTrips(current.trips));
+    }
+    if (
+      current.completedBlocks !== previous.completedBlocks &&
+      current.completedBlocks.length > 0
+    ) {
+      setRecent((before) => recentScore(current.completedBlocks, before));
+    }
+    if (current.person && waitingForPerson.current) {
+      waitingForPerson.current = false;
+      loadDriver(current.person);
+    }
+  });
+
+  const { refreshing, onRefresh } = useRefreshUntilSettled(REFRESH_KEYS, isFocused);
+  const refresh = () =>
+    onRefresh(() => {
+      // Without a person nothing needs its box: the person, blocks and policy.
+      dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
+      const box = boxOf(person);
+      if (box) dispatch(QuorvixActions.tripsRequest(box, 'TRIPS_REQUEST'));
+      dispatch(QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'));
+      dispatch(QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'));
+      dispatch(QuorvixActions.policyRequest('POLICY_REQUEST'));
+    });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <IconButton
+          icon={Icons.ACCOUNT}
+          onPress={() => navigation.navigate('AccountSettings')}
+          testID="dashboard-account"
+        />
+      ),
+      headerRight: () => (
+        <IconButton
+          icon={Icons.PROGRESS}
+          onPress={() => navigation.navigate('ScoreProgressScreen')}
+          testID="dashboard-progress"
+        />
+      ),
+    });
+  }, [navigation]);
+
+  const stats = person?.stats ?? null;
+  const cards = useMemo(
+    () =>
+      dashboardCards({
+        recent,
+        units,
+        policy,
+        averageOverallScore,
+        overallSinceScore,
+        overallSinceDate,
+        stats,
+        order: AppConfig.cauroselOrder,
+      }),
+    [recent, units, policy, averageOverallScore, overallSinceScore, overallSinceDate, stats],
+  );
+  const distance = isFeatureHidden('distanceRemaining')
+    ? null
+    : {
+        progress: currentBlock ? distanceUntilScored(currentBlock.distance, units) : 0,
+        total: scoringTotal(units),
+      };
+  const navigate = useCallback<TripNavigate>(
+    (route, params) => navigation.navigate(route, params),
+    [navigation],
+  );
+
+  return (
+    <ScreenBase
+      navigation={navigation}
+      onBack={() => {
+        BackHandler.exitApp();
+        return true;
+      }}
+    >
+      <View style={styles.screen} testID="dashboard-screen">
+        <DashboardView
+          cards={cards}
+          plainScores={isFeatureHidden('policyInfo')}
+          activeSlide={activeSlide}
+          onSettle={setActiveSlide}
+          pageWidth={width}
+          distance={distance}
+          trips={shownTrips}
+          navigate={navigate}
+          refreshing={refreshing}
+          onRefresh={refresh}
+        />
+        <NetworkErrorToasts errors={TOAST_KEYS} overlay />
+      </View>
+    </ScreenBase>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+});

@@ -1,5 +1,6 @@
 import {
   type Accident,
+  type AccidentUpdate,
   type Block,
   type Consent,
   type ConsentOption,
@@ -137,7 +138,7 @@ const mainTable = {
     'request',
   ),
   accidentFailure: failure,
-  putAccidentRequest: creator<[id: string, accident: Partial<Accident>, request?: RequestKey]>()(
+  putAccidentRequest: creator<[id: string, accident: AccidentUpdate, request?: RequestKey]>()(
     'id',
     'accident',
     'request',

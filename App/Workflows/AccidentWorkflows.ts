@@ -3,7 +3,7 @@ import { all, call, delay, put, race } from 'redux-saga/effects';
 
 import { type Api, TIME_LIMIT_CODE } from '@services/ApiTypes';
 import { readPhotoBase64 } from '@services/PhotoLibrary';
-import { type AccidentUpdate, type PhotoToSend, type PhotoUpload } from '@services/Records';
+import { type PhotoToSend, type PhotoUpload } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { t } from '@strings';
 
@@ -29,8 +29,7 @@ export const deleteAccidentWorkflow = signedInWorkflow<ActionOf<'accidentDelete'
 
 export const putAccident = signedInWorkflow<ActionOf<'putAccidentRequest'>>({
   // The screens send only what changes: the crash answer or the party lists.
-  exchange: (client, action) =>
-    call([client, client.putAccident], action.id, action.accident as AccidentUpdate),
+  exchange: (client, action) => call([client, client.putAccident], action.id, action.accident),
   succeed: (data, key, action) =>
     QuorvixActions.putAccidentSuccess(data, action.id, action.accident, key),
 });

@@ -37,6 +37,29 @@ const idTokenOf = (signIn: Readonly<Record<string, unknown>>): string | undefine
   return readableText(session.idToken.jwtToken);
 };
 
+const isTexts = (value: unknown): value is readonly string[] =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+
+const isOptionalText = (value: unknown): boolean =>
+  value === undefined || typeof value === 'string';
+
+/** A sign-in the client can keep: every field it has is of the client's own shape. */
+const isSignInRecord = (value: unknown): value is SignInRecord => {
+  if (!isRecord(value)) return false;
+  const { challengeParam: param, signInUserSession: session } = value;
+  return (
+    isOptionalText(value.challengeName) &&
+    isOptionalText(value.username) &&
+    (param === undefined ||
+      (isRecord(param) &&
+        (param.requiredAttributes === undefined || isTexts(param.requiredAttributes)))) &&
+    (session === undefined ||
+      (isRecord(session) &&
+        isRecord(session.idToken) &&
+        typeof session.idToken.jwtToken === 'string'))
+  );
+};
+
 const signInFailureMessage = (error: unknown): string => {
   const { code, message } = readError(error);
   if (code === 'UnexpectedLambdaException') return t('Login_UnexpectedLambdaException');
@@ -71,9 +94,9 @@ export function* authenticate(
       );
       return;
     }
-  } else if (isRecord(signIn) && signIn.challengeName === 'NEW_PASSWORD_REQUIRED') {
+  } else if (isSignInRecord(signIn) && signIn.challengeName === 'NEW_PASSWORD_REQUIRED') {
     // setPassword answers the challenge with the kept sign-in.
-    yield call([client, client.setUserSession], signIn as SignInRecord);
+    yield call([client, client.setUserSession], signIn);
     yield put(
       QuorvixActions.authenticateNewPasswordRequired(
         isRecord(signIn.challengeParam) ? signIn.challengeParam : {},

@@ -1,10 +1,15 @@
-import { type Api } from '@services/ApiTypes';
+import {
+  type Api,
+  type ApiErrorResponse,
+  type ApiOkResponse,
+  type ProblemCode,
+} from '@services/ApiTypes';
 
 /** One call the workflows made on the fake client, in the order made. */
 export type FakeCall = Readonly<{ operation: keyof Api; args: readonly unknown[] }>;
 
-type Operation = (...args: never[]) => unknown;
-export type FakeAnswers = { -readonly [K in keyof Api]?: Operation };
+/** Answers in the client's own shape: a fake that drifts from `Api` fails the type check. */
+export type FakeAnswers = Partial<Api>;
 
 export type FakeApi = Readonly<{
   client: Api;
@@ -12,12 +17,27 @@ export type FakeApi = Readonly<{
   /** The arguments of every call of one operation, in order. */
   callsOf: (operation: keyof Api) => (readonly unknown[])[];
   /** Replaces the answer of one operation from now on. */
-  answer: (operation: keyof Api, reply: Operation) => void;
+  answer: <K extends keyof Api>(operation: K, reply: Api[K]) => void;
 }>;
 
-export const ok = (data?: unknown) => ({ ok: true, problem: null, data, status: 200 });
+/**
+ * A body as the service sent it. The workflows check every body, so tests send
+ * partial and odd ones on purpose; only the answer's own shape must match.
+ */
+const body = (data: unknown): undefined => data as undefined;
 
-export const failed = (problem: string, data?: unknown, status?: number) => ({
+export const ok = (data?: unknown): ApiOkResponse<never> => ({
+  ok: true,
+  problem: null,
+  data: body(data),
+  status: 200,
+});
+
+export const failed = (
+  problem: ProblemCode,
+  data?: unknown,
+  status?: number,
+): ApiErrorResponse => ({
   ok: false,
   problem,
   data,
@@ -56,7 +76,7 @@ const defaults: Required<Omit<FakeAnswers, 'confirmSignUp'>> = {
     signIn: { signInUserSession: { idToken: { jwtToken: ID_TOKEN } } },
     user: { attributes: { email_verified: true } },
   }),
-  setUserSession: (signIn: never) => signIn,
+  setUserSession: (signIn) => signIn,
   setPassword: async () => ({ ok: true, username: 'driver' }),
   changePassword: async () => ({ ok: true }),
   forgotPassword: async () => ({ ok: true }),
@@ -77,12 +97,13 @@ const defaults: Required<Omit<FakeAnswers, 'confirmSignUp'>> = {
 export const fakeApi = (answers: FakeAnswers = {}, omit: readonly (keyof Api)[] = []): FakeApi => {
   const replies: FakeAnswers = { ...defaults, ...answers };
   const calls: FakeCall[] = [];
-  const client: Record<string, Operation> = {};
+  const client: Record<string, (...args: readonly unknown[]) => unknown> = {};
   for (const operation of Object.keys(replies) as (keyof Api)[]) {
     if (omit.includes(operation)) continue;
-    client[operation] = (...args: never[]) => {
+    client[operation] = (...args) => {
       calls.push({ operation, args });
-      const reply = replies[operation];
+      // The answers are typed from `Api`, so the call passes on what the workflow gave.
+      const reply = replies[operation] as ((...given: readonly unknown[]) => unknown) | undefined;
       return reply?.(...args);
     };
   }
@@ -91,7 +112,7 @@ export const fakeApi = (answers: FakeAnswers = {}, omit: readonly (keyof Api)[] 
     calls,
     callsOf: (operation) => calls.filter((c) => c.operation === operation).map((c) => c.args),
     answer: (operation, reply) => {
-      replies[operation] = reply;
+      Object.assign(replies, { [operation]: reply });
     },
   };
 };
@@ -104,3 +125,15 @@ export const deferred = <T>() => {
   });
   return { promise, resolve };
 };
+
+/** Replies handed out one a call, in order; a call past the last has no answer. */
+export const inTurn =
+  <R>(replies: (() => Promise<R>)[]) =>
+  (): Promise<R> =>
+    replies.shift()?.() ?? Promise.reject(new Error('No answer left'));
+
+/**
+ * An answer off the client's own type, as a library or the service may still
+ * give one; only for tests that show the workflows cope with it.
+ */
+export const offType = <T>(value: unknown): T => value as T;

@@ -91,7 +91,7 @@ describe('settling requests', () => {
     [
       'an accident update',
       ['PUT_ACCIDENT_REQUEST'],
-      A.putAccidentRequest('a', {}, 'PUT_ACCIDENT_REQUEST'),
+      A.putAccidentRequest('a', { acknowledged: true }, 'PUT_ACCIDENT_REQUEST'),
       A.putAccidentSuccess({}, 'a', {}, 'PUT_ACCIDENT_REQUEST'),
     ],
     [

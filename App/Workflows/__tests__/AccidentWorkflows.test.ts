@@ -1,17 +1,18 @@
 import { type UnknownAction } from 'redux';
 
+import { type GetFromS3Answer, type SendToS3Answer } from '@services/ApiTypes';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { t } from '@strings';
 import { phonePhotos, resetPhonePhotos } from '@test/support/phonePhotos';
-import { deferred, fakeApi, ok } from '@test/workflows/fakeApi';
+import { deferred, fakeApi, inTurn, ok } from '@test/workflows/fakeApi';
 import { goOffline, settle, workflowTestSetup } from '@test/workflows/workflowStore';
 import { UPLOAD_LIMIT_MS } from '@workflows/AccidentWorkflows';
 
 const start = workflowTestSetup();
 
 const photo = (name: string) => ({ accidentId: 'acc-1', base64: name });
-const stored = async () => ({ ok: true, key: 'accidents/acc-1/x.jpg' });
-const notStored = async () => ({ ok: false });
+const stored = async (): Promise<SendToS3Answer> => ({ ok: true, key: 'accidents/acc-1/x.jpg' });
+const notStored = async (): Promise<SendToS3Answer> => ({ ok: false });
 
 const counts = (actions: readonly UnknownAction[]) =>
   actions
@@ -25,7 +26,7 @@ const counts = (actions: readonly UnknownAction[]) =>
 describe('batch upload', () => {
   it('counts a batch of three whose second photo fails', async () => {
     const answers = [stored, notStored, stored];
-    const api = fakeApi({ sendToS3: () => answers.shift()?.() });
+    const api = fakeApi({ sendToS3: inTurn(answers) });
     const app = start(api.client);
     const from = app.actions.length;
     app.dispatch(
@@ -99,9 +100,9 @@ describe('batch upload', () => {
   });
 
   it('lets a second batch wait for the first: every photo of both is stored or counted', async () => {
-    const held = deferred<unknown>();
+    const held = deferred<SendToS3Answer>();
     const answers = [() => held.promise, stored, notStored];
-    const api = fakeApi({ sendToS3: () => answers.shift()?.() });
+    const api = fakeApi({ sendToS3: inTurn(answers) });
     const app = start(api.client);
     app.dispatch(QuorvixActions.sendAllToS3([photo('a1'), photo('a2')], 'SEND_ALL_TO_S3'));
     await settle();
@@ -136,7 +137,7 @@ describe('a stalled upload', () => {
 
   it('fails that photo once its time is up, and the queue goes on', async () => {
     const answers = [never, stored];
-    const api = fakeApi({ sendToS3: () => answers.shift()?.() });
+    const api = fakeApi({ sendToS3: inTurn(answers) });
     const app = start(api.client);
     app.dispatch(QuorvixActions.sendAllToS3([photo('a1')], 'SEND_ALL_TO_S3'));
     app.dispatch(QuorvixActions.sendAllToS3([photo('b1')], 'SEND_ALL_TO_S3'));
@@ -167,9 +168,9 @@ describe('a stalled upload', () => {
 
 describe('single photos and photo lists', () => {
   it('never lets a second photo cancel the upload of the first', async () => {
-    const first = deferred<unknown>();
+    const first = deferred<SendToS3Answer>();
     const answers = [() => first.promise, stored];
-    const api = fakeApi({ sendToS3: () => answers.shift()?.() });
+    const api = fakeApi({ sendToS3: inTurn(answers) });
     const app = start(api.client);
     app.dispatch(QuorvixActions.sendToS3('acc-1', 'one', 'SEND_TO_S3'));
     await settle();
@@ -181,7 +182,7 @@ describe('single photos and photo lists', () => {
     expect(app.quorvix().network.pending).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, SendToS3Answer, string]>([
     ['storage not configured (no error)', { ok: false }, t('NetworkUnknownError')],
     [
       'the storage’s own message',
@@ -195,7 +196,7 @@ describe('single photos and photo lists', () => {
     expect(app.quorvix().network.errors).toEqual({ SEND_TO_S3: message });
   });
 
-  it.each([
+  it.each<[string, GetFromS3Answer, readonly string[] | null, string | undefined]>([
     ['an empty folder', { ok: true, results: [] }, [], undefined],
     [
       'two photos',

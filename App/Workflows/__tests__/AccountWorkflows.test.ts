@@ -1,7 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 import { type UnknownAction } from 'redux';
 
-import { type Api } from '@services/ApiTypes';
+import { type Api, type SetPasswordAnswer } from '@services/ApiTypes';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { type RequestKey } from '@state/RequestModes';
 import { t } from '@strings';
@@ -152,7 +152,7 @@ describe('account workflows', () => {
     expect(showMessage).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, SetPasswordAnswer, string | undefined]>([
     ['a user record', { ok: true, username: 'driver' }, undefined],
     [
       'an error',
@@ -200,7 +200,7 @@ describe('the second factor', () => {
     expect(app.quorvix().network).toMatchObject({ pending: [], errors: {} });
   });
 
-  it.each([
+  it.each<[string, Api['confirmSignUp'], string]>([
     [
       'a refused code',
       async () => ({

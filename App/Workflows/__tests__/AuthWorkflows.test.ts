@@ -1,7 +1,14 @@
 import { NavigationService } from '@navigation/NavigationService';
+import {
+  type ApiResponse,
+  type AuthenticateAnswer,
+  type CloudError,
+  type SignInRecord,
+  type UserRecord,
+} from '@services/ApiTypes';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { t } from '@strings';
-import { deferred, fakeApi, ID_TOKEN } from '@test/workflows/fakeApi';
+import { deferred, fakeApi, ID_TOKEN, inTurn, offType } from '@test/workflows/fakeApi';
 import {
   goOffline,
   settle,
@@ -11,13 +18,16 @@ import {
 
 const start = workflowTestSetup();
 
-const signedInAs = (user: unknown) => async () => ({
+const signedInAs = (user: unknown) => async (): Promise<AuthenticateAnswer> => ({
   ok: true,
   signIn: { signInUserSession: { idToken: { jwtToken: ID_TOKEN } } },
-  user,
+  user: offType<UserRecord | null>(user),
 });
 
-const cloudFailure = (error: unknown) => async () => ({ ok: false, error });
+const cloudFailure = (error: unknown) => async (): Promise<AuthenticateAnswer> => ({
+  ok: false,
+  error: offType<CloudError>(error),
+});
 
 describe('authenticate', () => {
   it.each([
@@ -71,7 +81,7 @@ describe('authenticate', () => {
     let typesWhenKept: string[] = [];
     const api = fakeApi({
       authenticate: async () => ({ ok: true, signIn, user: null }),
-      setUserSession: (record: never) => {
+      setUserSession: (record) => {
         typesWhenKept = app.typesSince();
         return record;
       },
@@ -120,11 +130,21 @@ describe('authenticate', () => {
     expect(app.quorvix().network.errors).toEqual({ AUTHENTICATE_REQUEST: message });
   });
 
-  it('stores a readable message for an answer of no known form', async () => {
-    const app = start(
-      fakeApi({ authenticate: async () => ({ ok: true, signIn: { challengeName: 'SMS_MFA' } }) })
-        .client,
-    );
+  it.each([
+    ['a challenge it does not answer', { challengeName: 'SMS_MFA' }],
+    [
+      'a new-password challenge with a user name that is no text',
+      { challengeName: 'NEW_PASSWORD_REQUIRED', username: 7 },
+    ],
+    [
+      'a new-password challenge whose attributes are no list of names',
+      { challengeName: 'NEW_PASSWORD_REQUIRED', challengeParam: { requiredAttributes: 'name' } },
+    ],
+  ])('stores a readable message for a sign-in of no known form: %s', async (_case, signIn) => {
+    const api = fakeApi({
+      authenticate: async () => ({ ok: true, signIn: offType<SignInRecord>(signIn), user: null }),
+    });
+    const app = start(api.client);
     app.dispatch(
       QuorvixActions.authenticateRequest('a@example.test', 'pw', 'AUTHENTICATE_REQUEST'),
     );
@@ -132,12 +152,14 @@ describe('authenticate', () => {
     expect(app.quorvix().network.errors).toEqual({
       AUTHENTICATE_REQUEST: t('NetworkUnknownError'),
     });
+    expect(api.callsOf('setUserSession')).toEqual([]);
+    expect(app.quorvix().newPasswordRequired).toBeFalsy();
   });
 
   it('dispatches only the second of two quick sign-ins', async () => {
-    const first = deferred<unknown>();
+    const first = deferred<AuthenticateAnswer>();
     const replies = [() => first.promise, signedInAs({ attributes: { email_verified: true } })];
-    const app = start(fakeApi({ authenticate: () => replies.shift()?.() }).client);
+    const app = start(fakeApi({ authenticate: inTurn(replies) }).client);
     app.dispatch(
       QuorvixActions.authenticateRequest('a@example.test', 'one', 'AUTHENTICATE_REQUEST'),
     );
@@ -217,7 +239,7 @@ describe('ending the cloud sign-in on sign-out', () => {
   });
 
   it('stops waiting for a removal that hangs once a new sign-in begins, ending the old one first', async () => {
-    const hung = deferred<unknown>();
+    const hung = deferred<ApiResponse>();
     const api = poolClient({ deleteDeviceSubscriptions: () => hung.promise });
     const app = start(api.client, signedIn);
     logOutInSettings(app);
@@ -234,7 +256,7 @@ describe('ending the cloud sign-in on sign-out', () => {
   it('gives up waiting for a removal that never settles after 30 s', async () => {
     jest.useFakeTimers();
     try {
-      const api = poolClient({ deleteDeviceSubscriptions: () => deferred<unknown>().promise });
+      const api = poolClient({ deleteDeviceSubscriptions: () => deferred<ApiResponse>().promise });
       const app = start(api.client, signedIn);
       logOutInSettings(app);
       await jest.advanceTimersByTimeAsync(29999);

@@ -1,5 +1,6 @@
+import { type ApiResponse } from '@services/ApiTypes';
 import { QuorvixActions } from '@state/QuorvixRedux';
-import { failed, fakeApi, ok } from '@test/workflows/fakeApi';
+import { failed, fakeApi, inTurn, ok } from '@test/workflows/fakeApi';
 import { settle, workflowTestSetup } from '@test/workflows/workflowStore';
 import { builtInRewards } from '@workflows/builtInRewards';
 
@@ -9,12 +10,12 @@ const consent = (consentFor: string) => ({ consentFor, consent: true });
 
 describe('consent updates', () => {
   it('tries every consent and reports the last failure', async () => {
-    const answers = [
-      failed('CLIENT_ERROR', { message: 'first refused' }),
-      ok(),
-      failed('CLIENT_ERROR', { message: 'third refused' }),
+    const answers: (() => Promise<ApiResponse>)[] = [
+      async () => failed('CLIENT_ERROR', { message: 'first refused' }),
+      async () => ok(),
+      async () => failed('CLIENT_ERROR', { message: 'third refused' }),
     ];
-    const api = fakeApi({ updateConsent: async () => answers.shift() });
+    const api = fakeApi({ updateConsent: inTurn(answers) });
     const app = start(api.client);
     app.dispatch(
       QuorvixActions.updateConsentsRequest(

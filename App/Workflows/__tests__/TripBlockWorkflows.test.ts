@@ -1,3 +1,5 @@
+import { type ApiResponse } from '@services/ApiTypes';
+import { type Trip } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { deferred, failed, fakeApi, ok } from '@test/workflows/fakeApi';
 import { settle, workflowTestSetup } from '@test/workflows/workflowStore';
@@ -48,8 +50,12 @@ describe('trip workflows', () => {
   });
 
   it('files five trips asked for at once into their block by start time, whatever order the answers come in', async () => {
-    const answers = new Map(['t1', 't2', 't3', 't4', 't5'].map((id) => [id, deferred<unknown>()]));
-    const api = fakeApi({ getTrip: (id: never) => answers.get(id)?.promise });
+    const answers = new Map(
+      ['t1', 't2', 't3', 't4', 't5'].map((id) => [id, deferred<ApiResponse<Trip>>()]),
+    );
+    const api = fakeApi({
+      getTrip: (id) => answers.get(id)?.promise ?? Promise.reject(new Error(`No answer for ${id}`)),
+    });
     const app = start(api.client, { currentBlock: { id: 'b1', tripObjects: [] } as never });
     for (const id of answers.keys())
       app.dispatch(QuorvixActions.tripRequest(id, 'b1', 'TRIP_REQUEST'));

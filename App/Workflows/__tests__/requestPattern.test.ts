@@ -1,9 +1,10 @@
 import { NavigationService } from '@navigation/NavigationService';
-import { type Api } from '@services/ApiTypes';
+import { type Api, type ApiResponse, type IdTokenRecord } from '@services/ApiTypes';
+import { type Person, type Trip } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { RequestModes } from '@state/RequestModes';
 import { t } from '@strings';
-import { deferred, failed, fakeApi, ok } from '@test/workflows/fakeApi';
+import { deferred, failed, fakeApi, inTurn, offType, ok } from '@test/workflows/fakeApi';
 import { goOffline, settle, workflowTestSetup } from '@test/workflows/workflowStore';
 
 const start = workflowTestSetup();
@@ -71,10 +72,11 @@ describe('the common request pattern', () => {
   });
 
   it('runs every single-trip request (mode every): each gets its own success', async () => {
-    const first = deferred<unknown>();
-    const second = deferred<unknown>();
-    const answers = [first, second];
-    const app = start(fakeApi({ getTrip: () => answers.shift()?.promise }).client);
+    const first = deferred<ApiResponse<Trip>>();
+    const second = deferred<ApiResponse<Trip>>();
+    const app = start(
+      fakeApi({ getTrip: inTurn([() => first.promise, () => second.promise]) }).client,
+    );
     app.dispatch(QuorvixActions.tripRequest('t1', 'b1', 'TRIP_REQUEST'));
     app.dispatch(QuorvixActions.tripRequest('t2', 'b1', 'TRIP_REQUEST'));
     await settle();
@@ -91,9 +93,9 @@ describe('the common request pattern', () => {
   });
 
   it('keeps only the latest person request (mode latest): one success, for the second', async () => {
-    const first = deferred<unknown>();
-    const persons = [first.promise, Promise.resolve(ok({ id: 'second', federatedId: 'x' }))];
-    const app = start(fakeApi({ getPerson: () => persons.shift() }).client);
+    const first = deferred<ApiResponse<Person>>();
+    const persons = [() => first.promise, async () => ok({ id: 'second', federatedId: 'x' })];
+    const app = start(fakeApi({ getPerson: inTurn(persons) }).client);
     app.dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
     await settle();
     app.dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
@@ -129,7 +131,7 @@ describe('configureAuthentication', () => {
     throw error;
   };
 
-  it.each([
+  it.each<[string, Api['setAuthenticationHeader']]>([
     [
       'nobody is signed in',
       rejected(
@@ -146,17 +148,18 @@ describe('configureAuthentication', () => {
     ],
     [
       'the session was refused, as an answer',
-      async () => ({
-        ok: false,
-        error: { code: 'NotAuthorizedException', message: 'Refresh Token has been revoked' },
-      }),
+      async () =>
+        offType<IdTokenRecord>({
+          ok: false,
+          error: { code: 'NotAuthorizedException', message: 'Refresh Token has been revoked' },
+        }),
     ],
     ...[
       'TokenRevokedException',
       'RefreshTokenReuseException',
       'PasswordResetRequiredException',
       'UserNotConfirmedException',
-    ].map((name): [string, () => Promise<unknown>] => [
+    ].map((name): [string, Api['setAuthenticationHeader']] => [
       `the refresh met ${name}`,
       rejected(Object.assign(new Error('Refresh failed'), { name })),
     ]),
@@ -210,9 +213,9 @@ describe('configureAuthentication', () => {
 });
 
 describe('a fault inside a run', () => {
-  it.each([
+  it.each<[string, Api['getTrips']]>([
     ['an exception', async () => Promise.reject(new Error('bug'))],
-    ['an answer of no readable form', async () => undefined],
+    ['an answer of no readable form', async () => offType<ApiResponse<readonly Trip[]>>(undefined)],
     ['a list that is not a list', async () => ok({ trips: 'many' })],
   ])('ends in the run’s failure (%s) and the listener goes on', async (_case, broken) => {
     const api = fakeApi({ getTrips: broken });
@@ -290,7 +293,7 @@ describe('a sign-out while requests are under way', () => {
   ];
 
   it('stores none of the answers that come after it, also after a new sign-in', async () => {
-    const answers = held.map(() => deferred<unknown>());
+    const answers = held.map(() => deferred<ApiResponse<never>>());
     const api = fakeApi();
     held.forEach(({ operation }, index) => api.answer(operation, () => answers[index].promise));
     const app = start(api.client, { id_token: 'token-of-a' });

@@ -77,7 +77,13 @@ describe('the witness form', () => {
   it('stays open when a save it did not send settles', async () => {
     const { store } = await openForm(addParams);
     act(() => {
-      store.dispatch(QuorvixActions.putAccidentRequest(accident.id, {}, 'PUT_ACCIDENT_REQUEST'));
+      store.dispatch(
+        QuorvixActions.putAccidentRequest(
+          accident.id,
+          { acknowledged: true },
+          'PUT_ACCIDENT_REQUEST',
+        ),
+      );
     });
     act(() => {
       store.dispatch(

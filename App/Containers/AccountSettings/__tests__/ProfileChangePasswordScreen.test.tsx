@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { ProfileChangePasswordScreen } from '@containers/AccountSettings/ProfileChangePasswordScreen';
+import { type CloudOutcome } from '@services/ApiTypes';
 import { deferred, fakeApi } from '@test/workflows/fakeApi';
 import { settle } from '@test/workflows/storeWithWorkflows';
 import { startWorkflowGroups } from '@workflows/startWorkflowGroups';
@@ -57,7 +58,7 @@ describe('changing the password in the settings', () => {
 
   it('keeps Submit disabled while the change is out, then goes back with the message', async () => {
     const api = fakeApi();
-    const held = deferred<unknown>();
+    const held = deferred<CloudOutcome>();
     api.answer('changePassword', () => held.promise);
     const { store } = open(api);
     type('Old123!x', 'Valid123!', 'Valid123!');

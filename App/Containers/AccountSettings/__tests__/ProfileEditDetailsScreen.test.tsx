@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProfileEditDetailsScreen } from '@containers/AccountSettings/ProfileEditDetailsScreen';
+import { type ApiResponse } from '@services/ApiTypes';
 import { type Person } from '@services/Records';
 import { deepFreeze } from '@state/deepFreeze';
 import { makePerson } from '@test/factories';
@@ -50,7 +51,7 @@ describe('the personal details editor', () => {
 
   it('saves a copy of the frozen person, once while pending, and goes back', async () => {
     const api = fakeApi({ getPerson: async () => ok(driver) });
-    const held = deferred<unknown>();
+    const held = deferred<ApiResponse>();
     api.answer('putPerson', () => held.promise);
     const { store } = open(api);
     await act(() => settle());

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ProfileEditPermissionsScreen } from '@containers/AccountSettings/ProfileEditPermissionsScreen';
+import { type ApiResponse } from '@services/ApiTypes';
 import { type Consent } from '@services/Records';
 import { makePerson } from '@test/factories';
 import { deferred, failed, fakeApi, ok } from '@test/workflows/fakeApi';
@@ -124,7 +125,7 @@ describe('the data-sharing settings', () => {
 
   it('keeps Done disabled while the save is out, and stays after a failed save', async () => {
     const { api } = open([given('CONSENT_NYRO', true), given('CONSENT_OFFERS', false)]);
-    const held = deferred<unknown>();
+    const held = deferred<ApiResponse>();
     api.answer('updateConsent', () => held.promise);
     await act(() => settle());
     flip('CONSENT_OFFERS', true);

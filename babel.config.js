@@ -35,6 +35,7 @@ module.exports = function (api) {
             '@strings': './App/Strings',
             '@images': './App/Images',
             '@fixtures': './App/Fixtures',
+            '@lib': './App/Lib',
             '@test': './test',
             '@scripts': './scripts',
           },

@@ -33,6 +33,14 @@ module.exports = defineConfig([
       parserOptions: { project: './tsconfig.json', tsconfigRootDir: __dirname },
     },
     rules: {
+      // The type check already resolves every import and its names and finds
+      // redeclarations in these files; the linter would only do it again, slowly.
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default-member': 'off',
+      'import/no-unresolved': 'off',
+      '@typescript-eslint/no-redeclare': 'off',
       'react-hooks/exhaustive-deps': 'error',
       'react-hooks/rules-of-hooks': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
@@ -47,7 +55,7 @@ module.exports = defineConfig([
           pathGroups: [
             {
               pattern:
-                '@{config,state,services,workflows,navigation,containers,components,theme,strings,images,fixtures,test}{,/**}',
+                '@{config,state,services,workflows,navigation,containers,components,theme,strings,images,fixtures,lib,test}{,/**}',
               group: 'internal',
             },
           ],

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from './support/browser';
-import { FAKE_ADDRESS, mainTabsShown, pageErrors, signIn } from './support/firstRun';
+import { FAKE_ADDRESS, pageErrors, signInWithoutLock } from './support/firstRun';
 
 // The reset code the account scenario accepts (the fixture builds' verification code).
 const RESET_CODE = '246135';
@@ -50,9 +50,7 @@ describe('the account screens', () => {
   it('with the full edition, lists the rewards by section and shows a code', async () => {
     const page = await openApp(browser, '/?edition=full');
     const errors = pageErrors(page);
-    await signIn(page, FAKE_ADDRESS);
-    await page.getByText('Skip this step', { exact: true }).click();
-    await mainTabsShown(page);
+    await signInWithoutLock(page);
     await page.getByText('Rewards', { exact: true }).last().click();
     for (const title of ['Car Care', 'Car Hire', 'Insurance']) {
       await page.getByText(title, { exact: true }).waitFor();

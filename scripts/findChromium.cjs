@@ -30,4 +30,14 @@ const MISSING_CHROMIUM =
   'Chromium was not found. Install it (Debian: sudo apt-get install -y chromium) ' +
   'or set CHROMIUM_PATH to its full path, then run the tests again.';
 
-module.exports = { findChromium, MISSING_CHROMIUM };
+// Headless, and without the background work that would blur timings.
+const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+module.exports = { findChromium, MISSING_CHROMIUM, CHROMIUM_FLAGS };

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { type RequestKey } from '@state/RequestModes';
+
 import { ToastAlert } from './ToastAlert';
 import {
   EMPTY_QUEUE,
@@ -19,11 +21,11 @@ import {
 
 export type NetworkErrorToastListProps = Readonly<{
   /** The request keys to watch, such as "PERSON_REQUEST". */
-  errors: readonly string[];
+  errors: readonly RequestKey[];
   /** `errors` of the store's `network` record. */
   networkErrors: ErrorRecord | undefined;
   /** Clears the error stored under a key. */
-  onClearError: (key: string) => void;
+  onClearError: (key: RequestKey) => void;
   style?: StyleProp<ViewStyle>;
   /** Float over the screen at the full window width. */
   overlay?: boolean;

@@ -4,7 +4,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { type RequestKey } from '@state/RequestModes';
-import { type QuorvixRootState } from '@state/RootState';
+import { type RootState } from '@state/Store';
 
 import { NetworkErrorToastList } from './NetworkErrorToastList';
 
@@ -16,18 +16,15 @@ export type NetworkErrorToastsProps = Readonly<{
 }>;
 
 // Optional steps: a restored state of an older shape must not break the toasts.
-const selectNetworkErrors = (state: QuorvixRootState) => state.quorvix?.network?.errors;
+const selectNetworkErrors = (state: RootState) => state.quorvix?.network?.errors;
 
 /** Shows each new error of the watched request keys as a toast, and clears it from the store. */
 export const NetworkErrorToasts = ({ errors, style, overlay }: NetworkErrorToastsProps) => {
   const networkErrors = useAppSelector(selectNetworkErrors);
   const dispatch = useAppDispatch();
   const onClearError = useCallback(
-    (key: string) => {
-      const request = errors.find((watched) => watched === key);
-      if (request) dispatch(QuorvixActions.clearError(request));
-    },
-    [dispatch, errors],
+    (key: RequestKey) => dispatch(QuorvixActions.clearError(key)),
+    [dispatch],
   );
   return (
     <NetworkErrorToastList

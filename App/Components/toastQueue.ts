@@ -33,12 +33,12 @@ const show = (queue: ToastQueue, messages: readonly string[]): ToastQueue => ({
  * caller clears each at once. Their messages are shown now when no toast is
  * up, else they wait for the area to empty.
  */
-export const watchErrors = (
+export const watchErrors = <K extends string>(
   queue: ToastQueue,
-  watched: readonly string[],
+  watched: readonly K[],
   previous: ErrorRecord | undefined,
   next: ErrorRecord | undefined,
-): { queue: ToastQueue; newKeys: string[] } => {
+): { queue: ToastQueue; newKeys: K[] } => {
   if (!next) return { queue, newKeys: [] };
   const newKeys = watched.filter((key) => !isStored(previous, key) && isStored(next, key));
   if (newKeys.length === 0) return { queue, newKeys };

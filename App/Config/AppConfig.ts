@@ -1,6 +1,6 @@
 import { fixtureOptions } from '@config/DebugConfig';
 import { Settings } from '@config/Settings';
-import { type ScoreCategoryKey } from '@services/Records';
+import { type ScoreCategoryKey } from '@lib/ScoreCategoryKey';
 
 /** Features this edition can hide; a feature is hidden when its id is in `featuresBlacklist`. */
 export type FeatureId =

@@ -2,7 +2,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform, StyleSheet, UIManager } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,6 +9,7 @@ import { KeyboardHost } from '@components/KeyboardHost';
 import { createAppStore } from '@state/Store';
 import { quorvixStyles } from '@theme';
 
+import { GestureRoot } from './GestureRoot';
 import { RootContainer } from './RootContainer';
 
 // The splash stays up until the restore has decided where the driver goes.
@@ -31,7 +31,7 @@ export const { store, restored } = createAppStore();
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       <SafeAreaProvider>
         <KeyboardHost>
           <ActionSheetProvider>
@@ -42,7 +42,7 @@ export default function App() {
         </KeyboardHost>
         <FlashMessage position="top" textProps={noFontScaling} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -19,6 +19,3 @@ export const videoRequestsFixture = {
     },
   ],
 } satisfies ApiOkResponse<readonly VideoRequest[]>;
-
-/** The clip every canned video plays: the browser build with the canned records serves it itself. */
-export const cannedClipAddress = '/fixtures/canned-clip.mp4';

@@ -1,6 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  getFocusedRouteNameFromRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ComponentProps } from 'react';
 
 import { AppConfig } from '@config/AppConfig';
 import { t, type StringKey } from '@strings';
@@ -42,7 +47,6 @@ import { ScreenRegistry as Screens } from './ScreenRegistry';
 import { TabIcon, type TabIconName } from './TabIcons';
 
 const RootStack = createStackNavigator<RootStackParamList>();
-const Splash = createStackNavigator<SplashStackParamList>();
 const Onboarding = createStackNavigator<OnboardingStackParamList>();
 const MainModal = createStackNavigator<MainModalStackParamList>();
 const Tabs = createBottomTabNavigator<MainTabParamList>();
@@ -50,28 +54,39 @@ const Dashboard = createStackNavigator<DashboardStackParamList>();
 const Journeys = createStackNavigator<JourneysStackParamList>();
 const Accidents = createStackNavigator<AccidentsStackParamList>();
 const AccidentList = createStackNavigator<AccidentListStackParamList>();
-const AccidentAddWitness = createStackNavigator<AccidentAddWitnessStackParamList>();
-const AccidentPhotos = createStackNavigator<AccidentCameraRollStackParamList>();
-const AccidentCameraRoll = createStackNavigator<AccidentCameraRollStackParamList>();
-const Rewards = createStackNavigator<RewardsStackParamList>();
 const Account = createStackNavigator<AccountStackParamList>();
-const TripDetails = createStackNavigator<TripDetailsStackParamList>();
-const ScoreProgress = createStackNavigator<ScoreProgressStackParamList>();
-const AccidentQuestion = createStackNavigator<AccidentQuestionStackParamList>();
 const RewardModal = createStackNavigator<RewardModalStackParamList>();
-const VideoRequestModal = createStackNavigator<VideoRequestModalStackParamList>();
-const VideoModal = createStackNavigator<VideoModalStackParamList>();
 
 const header = (title: StringKey) => () => titled(title);
 const modal = { ...noHeader, presentation: 'modal' } as const;
 
-function SplashStack() {
-  return (
-    <Splash.Navigator screenOptions={noHeader}>
-      <Splash.Screen name="SplashScreen" component={Screens.SplashScreen} />
-    </Splash.Navigator>
-  );
-}
+type StackOf<P extends ParamListBase> = ReturnType<typeof createStackNavigator<P>>;
+type ScreenOf<P extends ParamListBase> = ComponentProps<StackOf<P>['Screen']>;
+
+/** A stack that holds one screen: the rewards tab and most of the modals. */
+const oneScreenStack = <P extends ParamListBase>(
+  screen: Readonly<{
+    name: ScreenOf<P>['name'];
+    component: NonNullable<ScreenOf<P>['component']>;
+    options?: ScreenOf<P>['options'];
+    screenOptions?: StackNavigationOptions;
+  }>,
+) => {
+  const Stack = createStackNavigator<P>();
+  return function OneScreenStack() {
+    return (
+      <Stack.Navigator screenOptions={screen.screenOptions ?? stackOptions}>
+        <Stack.Screen name={screen.name} component={screen.component} options={screen.options} />
+      </Stack.Navigator>
+    );
+  };
+};
+
+const SplashStack = oneScreenStack<SplashStackParamList>({
+  name: 'SplashScreen',
+  component: Screens.SplashScreen,
+  screenOptions: noHeader,
+});
 
 function OnboardingStack() {
   return (
@@ -158,41 +173,23 @@ function AccidentListStack() {
   );
 }
 
-function AccidentAddWitnessStack() {
-  return (
-    <AccidentAddWitness.Navigator screenOptions={stackOptions}>
-      <AccidentAddWitness.Screen
-        name="AccidentAddWitnessModal"
-        component={Screens.AccidentAddWitnessModal}
-        options={header('Add Witness')}
-      />
-    </AccidentAddWitness.Navigator>
-  );
-}
+const AccidentAddWitnessStack = oneScreenStack<AccidentAddWitnessStackParamList>({
+  name: 'AccidentAddWitnessModal',
+  component: Screens.AccidentAddWitnessModal,
+  options: header('Add Witness'),
+});
 
-function AccidentPhotosStack() {
-  return (
-    <AccidentPhotos.Navigator screenOptions={stackOptions}>
-      <AccidentPhotos.Screen
-        name="AccidentCameraRollScreen"
-        component={Screens.AccidentCameraScreen}
-        options={header('Select Photo')}
-      />
-    </AccidentPhotos.Navigator>
-  );
-}
+const AccidentPhotosStack = oneScreenStack<AccidentCameraRollStackParamList>({
+  name: 'AccidentCameraRollScreen',
+  component: Screens.AccidentCameraScreen,
+  options: header('Select Photo'),
+});
 
-function AccidentCameraRollStack() {
-  return (
-    <AccidentCameraRoll.Navigator screenOptions={stackOptions}>
-      <AccidentCameraRoll.Screen
-        name="AccidentCameraRollScreen"
-        component={Screens.AccidentCameraRollScreen}
-        options={header('Select Photo')}
-      />
-    </AccidentCameraRoll.Navigator>
-  );
-}
+const AccidentCameraRollStack = oneScreenStack<AccidentCameraRollStackParamList>({
+  name: 'AccidentCameraRollScreen',
+  component: Screens.AccidentCameraRollScreen,
+  options: header('Select Photo'),
+});
 
 function AccidentsStack() {
   return (
@@ -205,13 +202,11 @@ function AccidentsStack() {
   );
 }
 
-function RewardsStack() {
-  return (
-    <Rewards.Navigator screenOptions={stackOptions}>
-      <Rewards.Screen name="Rewards" component={Screens.Rewards} options={header('Rewards')} />
-    </Rewards.Navigator>
-  );
-}
+const RewardsStack = oneScreenStack<RewardsStackParamList>({
+  name: 'Rewards',
+  component: Screens.Rewards,
+  options: header('Rewards'),
+});
 
 /** The tab bar shows only while the accidents stack is at its first route. */
 export const isAccidentsTabBarVisible = (
@@ -330,41 +325,24 @@ function AccountStack() {
   );
 }
 
-function TripDetailsStack() {
-  return (
-    <TripDetails.Navigator screenOptions={{ ...stackOptions, presentation: 'modal' }}>
-      <TripDetails.Screen
-        name="TripScreen"
-        component={Screens.TripScreen}
-        options={header('Journey')}
-      />
-    </TripDetails.Navigator>
-  );
-}
+const TripDetailsStack = oneScreenStack<TripDetailsStackParamList>({
+  name: 'TripScreen',
+  component: Screens.TripScreen,
+  options: header('Journey'),
+  screenOptions: { ...stackOptions, presentation: 'modal' },
+});
 
-function ScoreProgressStack() {
-  return (
-    <ScoreProgress.Navigator screenOptions={stackOptions}>
-      <ScoreProgress.Screen
-        name="ScoreProgressScreen"
-        component={Screens.ScoreProgressScreen}
-        options={header('Score Progress')}
-      />
-    </ScoreProgress.Navigator>
-  );
-}
+const ScoreProgressStack = oneScreenStack<ScoreProgressStackParamList>({
+  name: 'ScoreProgressScreen',
+  component: Screens.ScoreProgressScreen,
+  options: header('Score Progress'),
+});
 
-function AccidentQuestionStack() {
-  return (
-    <AccidentQuestion.Navigator screenOptions={stackOptions}>
-      <AccidentQuestion.Screen
-        name="AccidentQuestionScreen"
-        component={Screens.AccidentQuestionScreen}
-        options={withCloseOnRight('Accident Alert')}
-      />
-    </AccidentQuestion.Navigator>
-  );
-}
+const AccidentQuestionStack = oneScreenStack<AccidentQuestionStackParamList>({
+  name: 'AccidentQuestionScreen',
+  component: Screens.AccidentQuestionScreen,
+  options: withCloseOnRight('Accident Alert'),
+});
 
 function RewardModalStack() {
   return (
@@ -379,29 +357,17 @@ function RewardModalStack() {
   );
 }
 
-function VideoRequestModalStack() {
-  return (
-    <VideoRequestModal.Navigator screenOptions={stackOptions}>
-      <VideoRequestModal.Screen
-        name="VideoRequestModal"
-        component={Screens.VideoRequestModal}
-        options={withCloseOnLeft('request_video', true)}
-      />
-    </VideoRequestModal.Navigator>
-  );
-}
+const VideoRequestModalStack = oneScreenStack<VideoRequestModalStackParamList>({
+  name: 'VideoRequestModal',
+  component: Screens.VideoRequestModal,
+  options: withCloseOnLeft('request_video', true),
+});
 
-function VideoModalStack() {
-  return (
-    <VideoModal.Navigator screenOptions={stackOptions}>
-      <VideoModal.Screen
-        name="VideoModal"
-        component={Screens.VideoModal}
-        options={withCloseOnLeft(null, false)}
-      />
-    </VideoModal.Navigator>
-  );
-}
+const VideoModalStack = oneScreenStack<VideoModalStackParamList>({
+  name: 'VideoModal',
+  component: Screens.VideoModal,
+  options: withCloseOnLeft(null, false),
+});
 
 function MainModalStack() {
   return (

@@ -175,6 +175,9 @@ type ScreenParamList = OnboardingStackParamList &
   VideoModalStackParamList &
   Pick<RootStackParamList, 'faceIDScreen' | 'pinScreen' | 'ForgotPinScreen'>;
 
+/** Every route that shows a screen. */
+export type ScreenRouteName = keyof ScreenParamList;
+
 /** The routes that hold a navigator. */
 type NavigatorParamList = Pick<RootStackParamList, 'onboardingStack' | 'mainTab' | 'splashStack'> &
   MainModalStackParamList &

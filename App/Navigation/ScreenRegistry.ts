@@ -13,7 +13,7 @@ import { TwofactorScreen } from '@containers/Account/TwofactorScreen';
 import { VerifyEmailAccountScreen } from '@containers/Account/VerifyEmailAccountScreen';
 
 import { accidents, accountSettings, blocks, journeys, rewards, videos } from './areas';
-import type { ScreenProps } from './Routes';
+import type { ScreenProps, ScreenRouteName } from './Routes';
 
 // The one map from route name to screen component. A screen shown under two
 // routes (the lock screens) is entered under each. The accident camera shares
@@ -27,46 +27,9 @@ import type { ScreenProps } from './Routes';
 // browser build fetches on the first visit to any of them: a new screen of an
 // area is registered there, not here.
 
-/** The route each screen is shown under. */
-type ScreenRoutes = {
-  SplashScreen: 'SplashScreen';
-  OnboardingScreen: 'OnboardingScreen';
-  LoginScreen: 'LoginScreen';
-  TwofactorScreen: 'TwofactorScreen';
-  ScanFaceIDScreen: 'ScanFaceIDScreen';
-  faceIDScreen: 'faceIDScreen';
-  PinScreen: 'PinScreen';
-  pinScreen: 'pinScreen';
-  ForgotPinScreen: 'ForgotPinScreen';
-  SetpermissionsScreen: 'SetpermissionsScreen';
-  ResetPasswordScreen: 'ResetPasswordScreen';
-  ChangePasswordScreen: 'ChangePasswordScreen';
-  VerifyEmailAccountScreen: 'VerifyEmailAccountScreen';
-  DashboardScreen: 'DashboardScreen';
-  TripScreen: 'TripScreen';
-  TripOverviewScreen: 'TripOverviewScreen';
-  Blocks: 'Blocks';
-  BlockCurrent: 'BlockCurrent';
-  BlockCompleted: 'BlockCompleted';
-  AccidentScreen: 'AccidentScreen';
-  AccidentMap: 'AccidentMap';
-  AccidentAddWitnessModal: 'AccidentAddWitnessModal';
-  AccidentCameraScreen: 'AccidentCameraRollScreen';
-  AccidentCameraRollScreen: 'AccidentCameraRollScreen';
-  Rewards: 'Rewards';
-  RewardModal: 'RewardModal';
-  AccountSettings: 'AccountSettings';
-  ProfileEditLoginScreen: 'ProfileEditLoginScreen';
-  ProfileEditPermissionsScreen: 'ProfileEditPermissionsScreen';
-  ProfileEditDetailsScreen: 'ProfileEditDetailsScreen';
-  ProfileChangeUnitPrefScreen: 'ProfileChangeUnitPrefScreen';
-  ProfileChangePasswordScreen: 'ProfileChangePasswordScreen';
-  MapboxConsentScreen: 'MapboxConsentScreen';
-  VideosScreen: 'VideosScreen';
-  ScoreProgressScreen: 'ScoreProgressScreen';
-  AccidentQuestionScreen: 'AccidentQuestionScreen';
-  VideoRequestModal: 'VideoRequestModal';
-  VideoModal: 'VideoModal';
+/** The route each screen is shown under: its own, but for the accident camera's. */
+type ScreenRoutes = { readonly [R in ScreenRouteName]: R } & {
+  readonly AccidentCameraScreen: 'AccidentCameraRollScreen';
 };
 
 export type ScreenName = keyof ScreenRoutes;

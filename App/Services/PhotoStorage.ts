@@ -1,3 +1,4 @@
+import { getUrl, list, uploadData } from 'aws-amplify/storage';
 import { toByteArray } from 'base64-js';
 
 import type { GetFromS3Answer, SendToS3Answer } from './ApiTypes';
@@ -7,9 +8,6 @@ import { randomUuid } from './RandomUuid';
 import type { PhotoUpload } from './Records';
 
 let isConfigured = false;
-
-// The storage part of the cloud library loads when a photo first needs it.
-const storage = () => import('aws-amplify/storage');
 
 const isControl = (char: string) => {
   const code = char.charCodeAt(0);
@@ -37,7 +35,6 @@ export const sendToS3 = async (upload: PhotoUpload): Promise<SendToS3Answer> => 
   try {
     const bytes = toByteArray(upload.base64);
     const key = `${folderOf(upload.accidentId)}${randomUuid()}.jpg`;
-    const { uploadData } = await storage();
     const stored = await uploadData({
       key,
       data: bytes,
@@ -52,7 +49,6 @@ export const sendToS3 = async (upload: PhotoUpload): Promise<SendToS3Answer> => 
 export const getFromS3 = async (accidentId: string): Promise<GetFromS3Answer> => {
   if (!isConfigured || !isSafeAccidentId(accidentId)) return { ok: false };
   try {
-    const { getUrl, list } = await storage();
     const listing = await list({
       prefix: folderOf(accidentId),
       options: { accessLevel: 'private', listAll: true },

@@ -1,7 +1,7 @@
 // Readers for the loose forms the service sends. None of them throws: a value
 // that cannot be read gives NaN for a coordinate, no for a switch and
 // undefined for a score or an entry that is missing.
-import { parseTimestamp } from '@components/Helpers';
+import { parseTimestamp } from '@lib/parseTimestamp';
 import {
   type AccidentParty,
   type BlockScores,

@@ -2,6 +2,8 @@
 // included). Received records are kept as they came; read the loose forms
 // (numeric texts, either lane key, "true" or true) through RecordReaders.
 
+import { type ScoreCategoryKey } from '@lib/ScoreCategoryKey';
+
 /** Epoch milliseconds, as a number or a text of digits; some records send an ISO 8601 text. */
 export type Timestamp = number | string;
 
@@ -146,16 +148,7 @@ export type SpeedGraphPoint = Readonly<{
   loc: CoordinatePair;
 }>;
 
-/** `LaneDepature` (no r before the t) is the service's spelling; `LaneDeparture` is read too. */
-export type ScoreCategoryKey =
-  | 'Speeding'
-  | 'Tailgating'
-  | 'LaneDepature'
-  | 'LaneDeparture'
-  | 'ADASReaction'
-  | 'ErraticDriving'
-  | 'TimeOfDay'
-  | 'DrivingDuration';
+export type { ScoreCategoryKey };
 
 /**
  * Scores 0 to 100 by category. Key order as received is the display order;

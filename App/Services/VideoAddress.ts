@@ -1,7 +1,10 @@
-import { getUrl } from 'aws-amplify/storage';
-
 import { shouldUseFixtures } from '@config/DebugConfig';
-import { cannedClipAddress } from '@fixtures/cannedVideos';
+
+/**
+ * The clip every canned video plays: a build with the canned records serves
+ * it itself, beside the app.
+ */
+export const cannedClipAddress = '/fixtures/canned-clip.mp4';
 
 export type VideoAddressAnswer = Readonly<{ ok: true; url: string }> | Readonly<{ ok: false }>;
 
@@ -45,6 +48,8 @@ export const signedVideoAddress = async (
   if (!isSafeStorageKey(key)) return { ok: false };
   if (fixtures) return { ok: true, url: cannedClipAddress };
   try {
+    // The cloud library comes with the first request; this waits for it if need be.
+    const { getUrl } = await import('./CloudClient');
     const signed = await getUrl({ key, options: { accessLevel: 'private' } });
     const url = signed.url.toString();
     return isPlayableAddress(url, false) ? { ok: true, url } : { ok: false };

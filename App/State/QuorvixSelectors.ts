@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { type Block } from '@services/Records';
-import { type QuorvixRootState } from '@state/RootState';
+import { type RootState } from '@state/Store';
 
 /** How many of the newest scored blocks the dashboard's score is taken over. */
 const SCORED_BLOCKS_COUNTED = 10;
@@ -18,7 +18,7 @@ const scoreOf = (block: Block): number =>
 const mean = (blocks: readonly Scored[]): number =>
   blocks.reduce((sum, block) => sum + block.overallScore, 0) / blocks.length;
 
-const selectCompletedBlocks = (state: QuorvixRootState): readonly Block[] | null | undefined =>
+const selectCompletedBlocks = (state: RootState): readonly Block[] | null | undefined =>
   state.quorvix.completedBlocks;
 
 // Newest first: an ascending stable sort by the creation time as text, reversed,
@@ -45,7 +45,7 @@ export const selectAverageOverallScore = createSelector([selectNewestScoredBlock
 );
 
 /** The `createdAt` of the newest scored block as stored, or 0. */
-export const selectSinceOverallDate = (state: QuorvixRootState): string | number =>
+export const selectSinceOverallDate = (state: RootState): string | number =>
   selectNewestScoredBlocks(state)[0]?.createdAt ?? 0;
 
 /** The average less the average without the newest block; with one block, the average itself. */
@@ -55,14 +55,13 @@ export const selectChangeSinceScore = createSelector([selectNewestScoredBlocks],
   return mean(blocks) - mean(blocks.slice(1));
 });
 
-export const selectIdToken = (state: QuorvixRootState) => state.quorvix.id_token;
-export const selectAuthenticationMethod = (state: QuorvixRootState) =>
-  state.quorvix.authenticationMethod;
-export const selectNewPasswordParams = (state: QuorvixRootState) => state.quorvix.newPasswordParams;
-export const selectResetPasswordUsername = (state: QuorvixRootState) =>
+export const selectIdToken = (state: RootState) => state.quorvix.id_token;
+export const selectAuthenticationMethod = (state: RootState) => state.quorvix.authenticationMethod;
+export const selectNewPasswordParams = (state: RootState) => state.quorvix.newPasswordParams;
+export const selectResetPasswordUsername = (state: RootState) =>
   state.quorvix.resettingPasswordUsername;
-export const selectPerson = (state: QuorvixRootState) => state.quorvix.person;
-export const selectNetwork = (state: QuorvixRootState) => state.quorvix.network;
+export const selectPerson = (state: RootState) => state.quorvix.person;
+export const selectNetwork = (state: RootState) => state.quorvix.network;
 
 export const QuorvixSelectors = {
   selectAverageOverallScore,

@@ -1,4 +1,4 @@
-import { type PinDigest } from '@services/PinDigest';
+import { type PinDigest } from '@services/PinDigestRecord';
 import {
   type Accident,
   type Block,

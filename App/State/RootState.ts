@@ -1,4 +1,3 @@
-import { type QuorvixState } from '@state/QuorvixState';
-
-/** The store's state as the selectors and screens see it. */
-export type QuorvixRootState = Readonly<{ quorvix: QuorvixState; nav: unknown }>;
+// The one root state type is `RootState`, derived from the store; this name
+// stays for the selectors written against it before.
+export type { RootState as QuorvixRootState } from '@state/Store';

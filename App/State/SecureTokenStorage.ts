@@ -2,7 +2,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { type Storage } from 'redux-persist';
 
-import { isRecord } from '@components/Helpers/typeChecks';
+import { isRecord } from '@lib/typeChecks';
 
 /** A store for secrets: the phone's key store, or web storage in the browser. */
 export type SecretStorage = Readonly<{

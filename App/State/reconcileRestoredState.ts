@@ -1,5 +1,5 @@
-import { isRecord } from '@components/Helpers/typeChecks';
-import { readPinDigest } from '@services/PinDigest';
+import { isRecord } from '@lib/typeChecks';
+import { readPinDigest } from '@services/PinDigestRecord';
 import { deepFreeze } from '@state/deepFreeze';
 import { INITIAL_STATE } from '@state/InitialState';
 import { type QuorvixState } from '@state/QuorvixState';

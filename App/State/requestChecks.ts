@@ -1,3 +1,5 @@
+import { type RequestKey } from '@state/RequestModes';
+
 export type NetworkRecord = Readonly<{
   pending: readonly string[];
   errors: Readonly<Record<string, string | null | undefined>>;
@@ -5,30 +7,32 @@ export type NetworkRecord = Readonly<{
 
 export type WithNetwork = Readonly<{ network: NetworkRecord }>;
 
-const hasError = (network: NetworkRecord | undefined, key: string): boolean =>
+const hasError = (network: NetworkRecord | undefined, key: RequestKey): boolean =>
   !!network?.errors && Object.prototype.hasOwnProperty.call(network.errors, key);
 
-const isPending = (network: NetworkRecord | undefined, key: string): boolean =>
+const isPending = (network: NetworkRecord | undefined, key: RequestKey): boolean =>
   !!network?.pending && network.pending.includes(key);
 
 /** The request under `key` has just completed without error between the two inputs. */
 export const requestSucceeded = (
   current: WithNetwork,
   previous: WithNetwork,
-  key: string,
+  key: RequestKey,
 ): boolean =>
   isPending(previous.network, key) &&
   !isPending(current.network, key) &&
   !hasError(current.network, key);
 
 /** `errors` had no entry under `key` before and has one now (an empty message counts). */
-export const newErrorOf = (current: WithNetwork, previous: WithNetwork, key: string): boolean =>
+export const newErrorOf = (current: WithNetwork, previous: WithNetwork, key: RequestKey): boolean =>
   !hasError(previous.network, key) && hasError(current.network, key);
 
 /** Whether any of the keys is in flight. */
-export const anyPending = (network: NetworkRecord | undefined, keys: readonly string[]): boolean =>
-  keys.some((key) => isPending(network, key));
+export const anyPending = (
+  network: NetworkRecord | undefined,
+  keys: readonly RequestKey[],
+): boolean => keys.some((key) => isPending(network, key));
 
 /** The stored message under a key, empty when there is none. */
-export const errorMessageOf = (network: NetworkRecord | undefined, key: string): string =>
+export const errorMessageOf = (network: NetworkRecord | undefined, key: RequestKey): string =>
   (hasError(network, key) && network?.errors[key]) || '';

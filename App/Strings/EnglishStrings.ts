@@ -458,6 +458,10 @@ export const EnglishStrings = {
   'Successfully Logged Out': 'Successfully Logged Out',
   'Server did not return an error message.': 'Server did not return an error message.',
 
+  // The block screens' own fixed texts, shown as they are written.
+  'Current Block': 'Current Block',
+  'Date completed': 'Date completed',
+
   // A screen of the browser build whose file could not be fetched.
   ScreenNotLoaded: 'This screen could not be loaded. Check your connection and try again.',
   TryAgain: 'Try again',

@@ -8,52 +8,31 @@ import { QuorvixActions } from '@state/QuorvixRedux';
 import { t } from '@strings';
 
 import { readAnswer, readError, requireRecords, requireTexts } from './answers';
-import { listen, listenInTurn } from './listen';
+import { listen, listenInTurn, type RequestRun } from './listen';
 import { beginSignedInRequest, signedInWorkflow } from './signedInRequest';
 import { type ActionOf } from './workflowTypes';
 
-const detectedFailure = (message: string) =>
-  QuorvixActions.accidentsDetectedFailure(message, 'ACCIDENTS_DETECTED_REQUEST');
-const confirmedFailure = (message: string) =>
-  QuorvixActions.accidentsConfirmedFailure(message, 'ACCIDENTS_CONFIRMED_REQUEST');
-const deleteFailure = (message: string) =>
-  QuorvixActions.accidentFailure(message, 'ACCIDENT_DELETE');
-const putFailure = (message: string) =>
-  QuorvixActions.accidentFailure(message, 'PUT_ACCIDENT_REQUEST');
-const sendFailure = (message: string) => QuorvixActions.sendToS3Failure(message, 'SEND_TO_S3');
-const sendAllFailure = (message: string) =>
-  QuorvixActions.sendToS3Failure(message, 'SEND_ALL_TO_S3');
-const getFromS3Failure = (message: string) =>
-  QuorvixActions.getFromS3Failure(message, 'GET_FROM_S3');
-
 export const getDetectedAccidents = signedInWorkflow<ActionOf<'accidentsDetectedRequest'>>({
-  fail: detectedFailure,
   exchange: (client) => call([client, client.getDetectedAccidents]),
-  succeed: (data) =>
-    QuorvixActions.accidentsDetectedSuccess(requireRecords(data), 'ACCIDENTS_DETECTED_REQUEST'),
+  succeed: (data, key) => QuorvixActions.accidentsDetectedSuccess(requireRecords(data), key),
 });
 
 export const getConfirmedAccidents = signedInWorkflow<ActionOf<'accidentsConfirmedRequest'>>({
-  fail: confirmedFailure,
   exchange: (client) => call([client, client.getConfirmedAccidents]),
-  succeed: (data) =>
-    QuorvixActions.accidentsConfirmedSuccess(requireRecords(data), 'ACCIDENTS_CONFIRMED_REQUEST'),
+  succeed: (data, key) => QuorvixActions.accidentsConfirmedSuccess(requireRecords(data), key),
 });
 
 export const deleteAccidentWorkflow = signedInWorkflow<ActionOf<'accidentDelete'>>({
-  fail: deleteFailure,
   exchange: (client, action) => call([client, client.deleteAccident], action.accidentId),
-  succeed: (_data, action) =>
-    QuorvixActions.accidentDeleteSuccess(action.accidentId, 'ACCIDENT_DELETE'),
+  succeed: (_data, key, action) => QuorvixActions.accidentDeleteSuccess(action.accidentId, key),
 });
 
 export const putAccident = signedInWorkflow<ActionOf<'putAccidentRequest'>>({
-  fail: putFailure,
   // The screens send only what changes: the crash answer or the party lists.
   exchange: (client, action) =>
     call([client, client.putAccident], action.id, action.accident as AccidentUpdate),
-  succeed: (data, action) =>
-    QuorvixActions.putAccidentSuccess(data, action.id, action.accident, 'PUT_ACCIDENT_REQUEST'),
+  succeed: (data, key, action) =>
+    QuorvixActions.putAccidentSuccess(data, action.id, action.accident, key),
 });
 
 /** How long one photo may take to upload before it counts as failed. */
@@ -74,8 +53,12 @@ function* uploadWithinLimit(client: Api, upload: PhotoUpload): SagaIterator<unkn
 const storageMessage = (error: unknown): string =>
   readError(error).message ?? t('NetworkUnknownError');
 
-export function* sendToS3(client: Api, action: ActionOf<'sendToS3'>): SagaIterator<void> {
-  const go: boolean = yield call(beginSignedInRequest, client, sendFailure);
+export function* sendToS3(
+  client: Api,
+  action: ActionOf<'sendToS3'>,
+  { key, fail }: RequestRun,
+): SagaIterator<void> {
+  const go: boolean = yield call(beginSignedInRequest, client, fail);
   if (!go) return;
   const answer = readAnswer(
     yield call(uploadWithinLimit, client, {
@@ -84,21 +67,25 @@ export function* sendToS3(client: Api, action: ActionOf<'sendToS3'>): SagaIterat
     }),
   );
   if (answer.ok) {
-    yield put(QuorvixActions.sendToS3Success({ key: answer.fields.key, ok: true }, 'SEND_TO_S3'));
+    yield put(QuorvixActions.sendToS3Success({ key: answer.fields.key, ok: true }, key));
   } else {
-    yield put(sendFailure(storageMessage(answer.error)));
+    yield put(fail(storageMessage(answer.error)));
   }
 }
 
-export function* getFromS3(client: Api, action: ActionOf<'getFromS3'>): SagaIterator<void> {
-  const go: boolean = yield call(beginSignedInRequest, client, getFromS3Failure);
+export function* getFromS3(
+  client: Api,
+  action: ActionOf<'getFromS3'>,
+  { key, fail }: RequestRun,
+): SagaIterator<void> {
+  const go: boolean = yield call(beginSignedInRequest, client, fail);
   if (!go) return;
   const answer = readAnswer(yield call([client, client.getFromS3], action.accidentId));
   if (answer.ok) {
-    yield put(QuorvixActions.getFromS3Success(requireTexts(answer.fields.results), 'GET_FROM_S3'));
+    yield put(QuorvixActions.getFromS3Success(requireTexts(answer.fields.results), key));
   } else {
     // The listing gives no detail of its own.
-    yield put(getFromS3Failure(t('NetworkUnknownError')));
+    yield put(fail(t('NetworkUnknownError')));
   }
 }
 
@@ -120,11 +107,15 @@ function* sendOne(client: Api, file: PhotoToSend): SagaIterator<boolean> {
   }
 }
 
-export function* sendAllToS3(client: Api, action: ActionOf<'sendAllToS3'>): SagaIterator<void> {
+export function* sendAllToS3(
+  client: Api,
+  action: ActionOf<'sendAllToS3'>,
+  { key, fail }: RequestRun,
+): SagaIterator<void> {
   const files: readonly PhotoToSend[] = Array.isArray(action.files) ? action.files : [];
   const total = files.length;
   yield put(QuorvixActions.sendAllToS3Progress({ progress: 1, total, failed: 0 }));
-  const go: boolean = yield call(beginSignedInRequest, client, sendAllFailure);
+  const go: boolean = yield call(beginSignedInRequest, client, fail);
   if (!go) return;
   let failed = 0;
   for (let index = 0; index < total; index += 1) {
@@ -132,19 +123,29 @@ export function* sendAllToS3(client: Api, action: ActionOf<'sendAllToS3'>): Saga
     if (!stored) failed += 1;
     yield put(QuorvixActions.sendAllToS3Progress({ progress: index + 1, total, failed }));
   }
-  yield put(QuorvixActions.sendAllToS3Success('SEND_ALL_TO_S3'));
+  yield put(QuorvixActions.sendAllToS3Success(key));
 }
 
 export function* AccidentWorkflows(client: Api): SagaIterator<void> {
   yield all([
-    listen('ACCIDENTS_DETECTED_REQUEST', getDetectedAccidents, detectedFailure, client),
-    listen('ACCIDENTS_CONFIRMED_REQUEST', getConfirmedAccidents, confirmedFailure, client),
-    listen('ACCIDENT_DELETE', deleteAccidentWorkflow, deleteFailure, client),
-    listen('PUT_ACCIDENT_REQUEST', putAccident, putFailure, client),
-    listen('SEND_TO_S3', sendToS3, sendFailure, client),
+    listen(
+      'ACCIDENTS_DETECTED_REQUEST',
+      QuorvixActions.accidentsDetectedFailure,
+      getDetectedAccidents,
+      client,
+    ),
+    listen(
+      'ACCIDENTS_CONFIRMED_REQUEST',
+      QuorvixActions.accidentsConfirmedFailure,
+      getConfirmedAccidents,
+      client,
+    ),
+    listen('ACCIDENT_DELETE', QuorvixActions.accidentFailure, deleteAccidentWorkflow, client),
+    listen('PUT_ACCIDENT_REQUEST', QuorvixActions.accidentFailure, putAccident, client),
+    listen('SEND_TO_S3', QuorvixActions.sendToS3Failure, sendToS3, client),
     // A newer batch waits for the one under way: cancelling it would drop
     // its remaining photos without counting them.
-    listenInTurn('SEND_ALL_TO_S3', sendAllToS3, sendAllFailure, client),
-    listen('GET_FROM_S3', getFromS3, getFromS3Failure, client),
+    listenInTurn('SEND_ALL_TO_S3', QuorvixActions.sendToS3Failure, sendAllToS3, client),
+    listen('GET_FROM_S3', QuorvixActions.getFromS3Failure, getFromS3, client),
   ]);
 }

@@ -3,17 +3,18 @@ import { type Action } from 'redux';
 import { type SagaIterator } from 'redux-saga';
 import { all, call, put, select, type CallEffect } from 'redux-saga/effects';
 
-import { isRecord } from '@components/Helpers/typeChecks';
+import { isRecord } from '@lib/typeChecks';
 import { type Api, TIME_LIMIT_CODE } from '@services/ApiTypes';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNewPasswordParams } from '@state/QuorvixSelectors';
+import { type RequestKey } from '@state/RequestModes';
 import { type StringKey, t } from '@strings';
 
 import { readAnswer, readError, readableText } from './answers';
-import { authenticate } from './AuthWorkflows';
+import { authenticate, SIGN_IN_RUN } from './AuthWorkflows';
 import { failureMessageFor } from './failureMessageFor';
-import { listen } from './listen';
-import { beginUserPoolRequest, type Fail } from './signedInRequest';
+import { listen, type RequestRun } from './listen';
+import { beginUserPoolRequest } from './signedInRequest';
 import { type ActionOf } from './workflowTypes';
 
 /** User-pool error codes that have a message of their own; any other failure is unknown. */
@@ -27,9 +28,8 @@ const messageFor = (error: unknown, codes: CodeMessages): string => {
 };
 
 type UserPoolSpec<A> = Readonly<{
-  fail: Fail;
   exchange: (client: Api, action: A) => CallEffect;
-  succeed: (action: A) => Action;
+  succeed: (action: A, key: RequestKey) => Action;
   codes: CodeMessages;
   /** Refusals that end as a success, so that the outcome tells nothing about the account. */
   quietCodes?: readonly string[];
@@ -42,63 +42,45 @@ const endsQuietly = (error: unknown, quietCodes: readonly string[] = []): boolea
 
 /** Connectivity check, one user-pool call, the success or the mapped failure. */
 const userPoolWorkflow = <A>(spec: UserPoolSpec<A>) =>
-  function* userPoolRun(client: Api, action: A): SagaIterator<void> {
-    const go: boolean = yield call(beginUserPoolRequest, spec.fail);
+  function* userPoolRun(client: Api, action: A, { key, fail }: RequestRun): SagaIterator<void> {
+    const go: boolean = yield call(beginUserPoolRequest, fail);
     if (!go) return;
     const answer = readAnswer(yield spec.exchange(client, action));
     const succeeded = answer.ok || endsQuietly(answer.error, spec.quietCodes);
-    yield put(succeeded ? spec.succeed(action) : spec.fail(messageFor(answer.error, spec.codes)));
+    yield put(succeeded ? spec.succeed(action, key) : fail(messageFor(answer.error, spec.codes)));
   };
-
-const SECOND_FACTOR = 'AUTHENTICATE_SECOND_FACTOR_REQUEST';
-
-const secondFactorFailure = (message: string) =>
-  QuorvixActions.authenticateFailure(message, SECOND_FACTOR);
-const forgotPasswordFailure = (message: string) =>
-  QuorvixActions.forgotPasswordFailure(message, 'FORGOT_PASSWORD_REQUEST');
-const forgotPasswordConfirmFailure = (message: string) =>
-  QuorvixActions.forgotPasswordConfirmFailure(message, 'FORGOT_PASSWORD_CONFIRM_REQUEST');
-const changePasswordFailure = (message: string) =>
-  QuorvixActions.changePasswordFailure(message, 'CHANGE_PASSWORD_REQUEST');
-const setPasswordFailure = (message: string) =>
-  QuorvixActions.setPasswordFailure(message, 'SET_PASSWORD_REQUEST');
-const startAccountConfirmFailure = (message: string) =>
-  QuorvixActions.startAccountConfirmFailure(message, 'START_ACCOUNT_CONFIRM_REQUEST');
-const completeAccountConfirmFailure = (message: string) =>
-  QuorvixActions.completeAccountConfirmFailure(message, 'COMPLETE_ACCOUNT_CONFIRM_REQUEST');
 
 export function* confirmSignUp(
   client: Api,
   action: ActionOf<'authenticateSecondFactorRequest'>,
+  { key, fail }: RequestRun,
 ): SagaIterator<void> {
-  const go: boolean = yield call(beginUserPoolRequest, secondFactorFailure);
+  const go: boolean = yield call(beginUserPoolRequest, fail);
   if (!go) return;
   if (client.confirmSignUp === undefined) {
     // A client without the operation (the development fake) cannot confirm.
-    yield put(secondFactorFailure(t('NetworkUnknownError')));
+    yield put(fail(t('NetworkUnknownError')));
     return;
   }
   const answer: unknown = yield call(
     [client, client.confirmSignUp],
     action.username,
     action.authCode,
-    SECOND_FACTOR,
+    key,
   );
   if (answer === 'SUCCESS') {
-    yield call(authenticate, client, action);
+    yield call(authenticate, client, action, SIGN_IN_RUN);
     // The code was taken; the sign-in's own outcome is under its key.
-    yield put(QuorvixActions.authenticateSecondFactorSuccess(answer, SECOND_FACTOR));
+    yield put(QuorvixActions.authenticateSecondFactorSuccess(answer, key));
     return;
   }
   const failed = isRecord(answer) ? answer : {};
-  yield put(secondFactorFailure(failureMessageFor(failed, { messageOfAnswer: true })));
+  yield put(fail(failureMessageFor(failed, { messageOfAnswer: true })));
 }
 
 export const forgotPassword = userPoolWorkflow<ActionOf<'forgotPasswordRequest'>>({
-  fail: forgotPasswordFailure,
   exchange: (client, action) => call([client, client.forgotPassword], action.username),
-  succeed: (action) =>
-    QuorvixActions.forgotPasswordSuccess(action.username, 'FORGOT_PASSWORD_REQUEST'),
+  succeed: (action, key) => QuorvixActions.forgotPasswordSuccess(action.username, key),
   codes: {
     LimitExceededException: 'LimitExceededError',
     NotAuthorizedException: 'ResetNotAuthorisedError',
@@ -109,10 +91,9 @@ export const forgotPassword = userPoolWorkflow<ActionOf<'forgotPasswordRequest'>
 });
 
 export const forgotPasswordConfirm = userPoolWorkflow<ActionOf<'forgotPasswordConfirmRequest'>>({
-  fail: forgotPasswordConfirmFailure,
   exchange: (client, action) =>
     call([client, client.forgotPasswordConfirm], action.username, action.code, action.newPassword),
-  succeed: () => QuorvixActions.forgotPasswordConfirmSuccess('FORGOT_PASSWORD_CONFIRM_REQUEST'),
+  succeed: (_action, key) => QuorvixActions.forgotPasswordConfirmSuccess(key),
   codes: { LimitExceededException: 'LimitExceededError' },
 });
 
@@ -124,14 +105,15 @@ const changePasswordCodes: CodeMessages = {
 export function* changePassword(
   client: Api,
   action: ActionOf<'changePasswordRequest'>,
+  { key, fail }: RequestRun,
 ): SagaIterator<void> {
-  const go: boolean = yield call(beginUserPoolRequest, changePasswordFailure);
+  const go: boolean = yield call(beginUserPoolRequest, fail);
   if (!go) return;
   const answer = readAnswer(
     yield call([client, client.changePassword], action.oldpassword, action.newpassword),
   );
   if (!answer.ok) {
-    yield put(changePasswordFailure(messageFor(answer.error, changePasswordCodes)));
+    yield put(fail(messageFor(answer.error, changePasswordCodes)));
     return;
   }
   yield call(showMessage, {
@@ -141,7 +123,7 @@ export function* changePassword(
     duration: 2000,
     statusBarHeight: 50,
   });
-  yield put(QuorvixActions.changePasswordSuccess('CHANGE_PASSWORD_REQUEST'));
+  yield put(QuorvixActions.changePasswordSuccess(key));
 }
 
 const requiredAttributesOf = (params: unknown): readonly string[] =>
@@ -152,8 +134,9 @@ const requiredAttributesOf = (params: unknown): readonly string[] =>
 export function* setPassword(
   client: Api,
   action: ActionOf<'setPasswordRequest'>,
+  { key, fail }: RequestRun,
 ): SagaIterator<void> {
-  const go: boolean = yield call(beginUserPoolRequest, setPasswordFailure);
+  const go: boolean = yield call(beginUserPoolRequest, fail);
   if (!go) return;
   const params: unknown = yield select(selectNewPasswordParams);
   const answer: unknown = yield call(
@@ -162,25 +145,23 @@ export function* setPassword(
     requiredAttributesOf(params),
   );
   if (isRecord(answer) && readableText(answer.username) !== undefined) {
-    yield put(QuorvixActions.setPasswordSuccess('SET_PASSWORD_REQUEST'));
+    yield put(QuorvixActions.setPasswordSuccess(key));
   } else if (isRecord(answer) && answer.error !== undefined && answer.error !== null) {
-    yield put(setPasswordFailure(t('NetworkUnknownError')));
+    yield put(fail(t('NetworkUnknownError')));
   } else {
-    yield put(setPasswordFailure(t('Server did not return an error message.')));
+    yield put(fail(t('Server did not return an error message.')));
   }
 }
 
 export const startAccountConfirm = userPoolWorkflow<ActionOf<'startAccountConfirmRequest'>>({
-  fail: startAccountConfirmFailure,
   exchange: (client) => call([client, client.startAccountConfirm]),
-  succeed: () => QuorvixActions.startAccountConfirmSuccess('START_ACCOUNT_CONFIRM_REQUEST'),
+  succeed: (_action, key) => QuorvixActions.startAccountConfirmSuccess(key),
   codes: { LimitExceededException: 'LimitExceededError' },
 });
 
 export const completeAccountConfirm = userPoolWorkflow<ActionOf<'completeAccountConfirmRequest'>>({
-  fail: completeAccountConfirmFailure,
   exchange: (client, action) => call([client, client.completeAccountConfirm], action.code),
-  succeed: () => QuorvixActions.completeAccountConfirmSuccess('COMPLETE_ACCOUNT_CONFIRM_REQUEST'),
+  succeed: (_action, key) => QuorvixActions.completeAccountConfirmSuccess(key),
   codes: {
     CodeMismatchException: 'Incorrect code',
     LimitExceededException: 'LimitExceededError',
@@ -189,26 +170,31 @@ export const completeAccountConfirm = userPoolWorkflow<ActionOf<'completeAccount
 
 export function* AccountWorkflows(client: Api): SagaIterator<void> {
   yield all([
-    listen(SECOND_FACTOR, confirmSignUp, secondFactorFailure, client),
-    listen('FORGOT_PASSWORD_REQUEST', forgotPassword, forgotPasswordFailure, client),
     listen(
-      'FORGOT_PASSWORD_CONFIRM_REQUEST',
-      forgotPasswordConfirm,
-      forgotPasswordConfirmFailure,
+      'AUTHENTICATE_SECOND_FACTOR_REQUEST',
+      QuorvixActions.authenticateFailure,
+      confirmSignUp,
       client,
     ),
-    listen('CHANGE_PASSWORD_REQUEST', changePassword, changePasswordFailure, client),
-    listen('SET_PASSWORD_REQUEST', setPassword, setPasswordFailure, client),
+    listen('FORGOT_PASSWORD_REQUEST', QuorvixActions.forgotPasswordFailure, forgotPassword, client),
+    listen(
+      'FORGOT_PASSWORD_CONFIRM_REQUEST',
+      QuorvixActions.forgotPasswordConfirmFailure,
+      forgotPasswordConfirm,
+      client,
+    ),
+    listen('CHANGE_PASSWORD_REQUEST', QuorvixActions.changePasswordFailure, changePassword, client),
+    listen('SET_PASSWORD_REQUEST', QuorvixActions.setPasswordFailure, setPassword, client),
     listen(
       'START_ACCOUNT_CONFIRM_REQUEST',
+      QuorvixActions.startAccountConfirmFailure,
       startAccountConfirm,
-      startAccountConfirmFailure,
       client,
     ),
     listen(
       'COMPLETE_ACCOUNT_CONFIRM_REQUEST',
+      QuorvixActions.completeAccountConfirmFailure,
       completeAccountConfirm,
-      completeAccountConfirmFailure,
       client,
     ),
   ]);

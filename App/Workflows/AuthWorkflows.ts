@@ -1,19 +1,20 @@
 import { type SagaIterator } from 'redux-saga';
 import { all, call, delay, put, race, take, takeEvery } from 'redux-saga/effects';
 
-import { isRecord } from '@components/Helpers/typeChecks';
+import { isRecord } from '@lib/typeChecks';
 import { type Api, type SignInRecord, TIME_LIMIT_CODE } from '@services/ApiTypes';
 import { QuorvixActions, QuorvixTypes } from '@state/QuorvixRedux';
 import { t } from '@strings';
 
 import { readAnswer, readError, readableText } from './answers';
-import { listen } from './listen';
+import { listen, requestRun, type RequestRun } from './listen';
 import { isOffline } from './Reachability';
 import { type ActionOf } from './workflowTypes';
 
 const KEY = 'AUTHENTICATE_REQUEST';
 
-const authenticateFailure = (message: string) => QuorvixActions.authenticateFailure(message, KEY);
+/** The sign-in's run, for the second factor, which signs in once its code is taken. */
+export const SIGN_IN_RUN: RequestRun = requestRun(KEY, QuorvixActions.authenticateFailure);
 
 /** The sign-in's own trigger, or the second factor's, which signs in with the same fields. */
 export type Credentials =
@@ -44,15 +45,19 @@ const signInFailureMessage = (error: unknown): string => {
   return message ?? t('NetworkUnknownError');
 };
 
-export function* authenticate(client: Api, action: Credentials): SagaIterator<void> {
+export function* authenticate(
+  client: Api,
+  action: Credentials,
+  { key, fail }: RequestRun,
+): SagaIterator<void> {
   const offline: boolean = yield call(isOffline);
   if (offline) {
-    yield put(authenticateFailure(t('NetworkConnectionError')));
+    yield put(fail(t('NetworkConnectionError')));
     return;
   }
   const { username, password } = action;
   if (!isFilled(username) || !isFilled(password)) {
-    yield put(authenticateFailure(t('Email address and password is required')));
+    yield put(fail(t('Email address and password is required')));
     return;
   }
   const answer = readAnswer(yield call([client, client.authenticate], username, password));
@@ -62,7 +67,7 @@ export function* authenticate(client: Api, action: Credentials): SagaIterator<vo
     if (idToken !== undefined) {
       const verified = readVerified(answer.fields.user);
       yield put(
-        QuorvixActions.authenticateSuccess(idToken, verified === undefined ? true : !verified, KEY),
+        QuorvixActions.authenticateSuccess(idToken, verified === undefined ? true : !verified, key),
       );
       return;
     }
@@ -72,16 +77,16 @@ export function* authenticate(client: Api, action: Credentials): SagaIterator<vo
     yield put(
       QuorvixActions.authenticateNewPasswordRequired(
         isRecord(signIn.challengeParam) ? signIn.challengeParam : {},
-        KEY,
+        key,
       ),
     );
     return;
   }
   if (answer.error !== undefined && answer.error !== null) {
-    yield put(authenticateFailure(signInFailureMessage(answer.error)));
+    yield put(fail(signInFailureMessage(answer.error)));
     return;
   }
-  yield put(authenticateFailure(t('NetworkUnknownError')));
+  yield put(fail(t('NetworkUnknownError')));
 }
 
 // The settings' sign-out asks right after the reset for the phone's device
@@ -119,7 +124,7 @@ export function* endCloudSignIn(client: Api): SagaIterator<void> {
 
 export function* AuthWorkflows(client: Api): SagaIterator<void> {
   yield all([
-    listen(KEY, authenticate, authenticateFailure, client),
+    listen(KEY, QuorvixActions.authenticateFailure, authenticate, client),
     takeEvery(QuorvixTypes.PERSON_LOGOUT, endCloudSignIn, client),
   ]);
 }

@@ -1,7 +1,7 @@
 import { type SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import { isRecord } from '@components/Helpers/typeChecks';
+import { isRecord } from '@lib/typeChecks';
 import { type Api } from '@services/ApiTypes';
 import { type Block } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
@@ -28,30 +28,25 @@ export const withOverallScores = (blocks: readonly Block[]): Block[] =>
 const readBlock = (data: unknown): Block | null =>
   data === undefined || data === null || data === '' ? null : requireRecord<Block>(data);
 
-const currentBlockFailure = (message: string) =>
-  QuorvixActions.currentBlockFailure(message, 'CURRENT_BLOCK_REQUEST');
-const completedBlocksFailure = (message: string) =>
-  QuorvixActions.completedBlocksFailure(message, 'COMPLETED_BLOCKS_REQUEST');
-
 export const getCurrentBlock = signedInWorkflow<ActionOf<'currentBlockRequest'>>({
-  fail: currentBlockFailure,
   exchange: (client) => call([client, client.getCurrentBlock]),
-  succeed: (data) => QuorvixActions.currentBlockSuccess(readBlock(data), 'CURRENT_BLOCK_REQUEST'),
+  succeed: (data, key) => QuorvixActions.currentBlockSuccess(readBlock(data), key),
 });
 
 export const getCompletedBlocks = signedInWorkflow<ActionOf<'completedBlocksRequest'>>({
-  fail: completedBlocksFailure,
   exchange: (client) => call([client, client.getCompletedBlocks]),
-  succeed: (data) =>
-    QuorvixActions.completedBlocksSuccess(
-      withOverallScores(readRecords<Block>(data)),
-      'COMPLETED_BLOCKS_REQUEST',
-    ),
+  succeed: (data, key) =>
+    QuorvixActions.completedBlocksSuccess(withOverallScores(readRecords<Block>(data)), key),
 });
 
 export function* BlockWorkflows(client: Api): SagaIterator<void> {
   yield all([
-    listen('CURRENT_BLOCK_REQUEST', getCurrentBlock, currentBlockFailure, client),
-    listen('COMPLETED_BLOCKS_REQUEST', getCompletedBlocks, completedBlocksFailure, client),
+    listen('CURRENT_BLOCK_REQUEST', QuorvixActions.currentBlockFailure, getCurrentBlock, client),
+    listen(
+      'COMPLETED_BLOCKS_REQUEST',
+      QuorvixActions.completedBlocksFailure,
+      getCompletedBlocks,
+      client,
+    ),
   ]);
 }

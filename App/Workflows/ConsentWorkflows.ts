@@ -6,36 +6,27 @@ import { QuorvixActions } from '@state/QuorvixRedux';
 
 import { readAnswer, requireRecords, type Answer } from './answers';
 import { failureMessageFor } from './failureMessageFor';
-import { listen } from './listen';
+import { listen, type RequestRun } from './listen';
 import { beginSignedInRequest, signedInWorkflow } from './signedInRequest';
 import { type ActionOf } from './workflowTypes';
 
-const optionsFailure = (message: string) =>
-  QuorvixActions.consentOptionsFailure(message, 'CONSENT_OPTIONS_REQUEST');
-const addFailure = (message: string) =>
-  QuorvixActions.addConsentFailure(message, 'ADD_CONSENT_REQUEST');
-const updateFailure = (message: string) =>
-  QuorvixActions.updateConsentsFailure(message, 'UPDATE_CONSENTS_REQUEST');
-
 export const getConsentOptions = signedInWorkflow<ActionOf<'consentOptionsRequest'>>({
-  fail: optionsFailure,
   exchange: (client) => call([client, client.getConsentOptions]),
-  succeed: (data) =>
-    QuorvixActions.consentOptionsSuccess(requireRecords(data), 'CONSENT_OPTIONS_REQUEST'),
+  succeed: (data, key) => QuorvixActions.consentOptionsSuccess(requireRecords(data), key),
 });
 
 export const addConsent = signedInWorkflow<ActionOf<'addConsentRequest'>>({
-  fail: addFailure,
   exchange: (client, action) => call([client, client.addConsent], action.consents),
-  succeed: () => QuorvixActions.addConsentSuccess('ADD_CONSENT_REQUEST'),
+  succeed: (_data, key) => QuorvixActions.addConsentSuccess(key),
 });
 
 /** One answer per consent, one at a time; only the last failure is reported, after all. */
 export function* updateConsents(
   client: Api,
   action: ActionOf<'updateConsentsRequest'>,
+  { key, fail }: RequestRun,
 ): SagaIterator<void> {
-  const go: boolean = yield call(beginSignedInRequest, client, updateFailure);
+  const go: boolean = yield call(beginSignedInRequest, client, fail);
   if (!go) return;
   const consents = Array.isArray(action.consents) ? action.consents : [];
   let lastFailed: Answer | undefined;
@@ -45,15 +36,20 @@ export function* updateConsents(
   }
   yield put(
     lastFailed === undefined
-      ? QuorvixActions.updateConsentsSuccess('UPDATE_CONSENTS_REQUEST')
-      : updateFailure(failureMessageFor(lastFailed)),
+      ? QuorvixActions.updateConsentsSuccess(key)
+      : fail(failureMessageFor(lastFailed)),
   );
 }
 
 export function* ConsentWorkflows(client: Api): SagaIterator<void> {
   yield all([
-    listen('CONSENT_OPTIONS_REQUEST', getConsentOptions, optionsFailure, client),
-    listen('ADD_CONSENT_REQUEST', addConsent, addFailure, client),
-    listen('UPDATE_CONSENTS_REQUEST', updateConsents, updateFailure, client),
+    listen(
+      'CONSENT_OPTIONS_REQUEST',
+      QuorvixActions.consentOptionsFailure,
+      getConsentOptions,
+      client,
+    ),
+    listen('ADD_CONSENT_REQUEST', QuorvixActions.addConsentFailure, addConsent, client),
+    listen('UPDATE_CONSENTS_REQUEST', QuorvixActions.updateConsentsFailure, updateConsents, client),
   ]);
 }

@@ -9,30 +9,32 @@ import { listen } from './listen';
 import { signedInWorkflow } from './signedInRequest';
 import { type ActionOf } from './workflowTypes';
 
-const updateFailure = (message: string) =>
-  QuorvixActions.updateDeviceTokenFailure(message, 'UPDATE_DEVICE_TOKEN_REQUEST');
-const deleteFailure = (message: string) =>
-  QuorvixActions.deleteDeviceSubscriptionsFailure(message, 'DELETE_DEVICE_SUBSCRIPTIONS_REQUEST');
-
 export const registerDeviceToken = signedInWorkflow<ActionOf<'updateDeviceTokenRequest'>>({
-  fail: updateFailure,
   exchange: (client, action) =>
     call([client, client.postDevice], { token: action.token, platform: Platform.OS }),
-  succeed: () => QuorvixActions.updateDeviceTokenSuccess('UPDATE_DEVICE_TOKEN_REQUEST'),
+  succeed: (_data, key) => QuorvixActions.updateDeviceTokenSuccess(key),
 });
 
 export const deleteDeviceSubscriptions = signedInWorkflow<
   ActionOf<'deleteDeviceSubscriptionsRequest'>
 >({
-  fail: deleteFailure,
   exchange: (client) => call([client, client.deleteDeviceSubscriptions]),
-  succeed: () =>
-    QuorvixActions.deleteDeviceSubscriptionsSuccess('DELETE_DEVICE_SUBSCRIPTIONS_REQUEST'),
+  succeed: (_data, key) => QuorvixActions.deleteDeviceSubscriptionsSuccess(key),
 });
 
 export function* DeviceWorkflows(client: Api): SagaIterator<void> {
   yield all([
-    listen('UPDATE_DEVICE_TOKEN_REQUEST', registerDeviceToken, updateFailure, client),
-    listen('DELETE_DEVICE_SUBSCRIPTIONS_REQUEST', deleteDeviceSubscriptions, deleteFailure, client),
+    listen(
+      'UPDATE_DEVICE_TOKEN_REQUEST',
+      QuorvixActions.updateDeviceTokenFailure,
+      registerDeviceToken,
+      client,
+    ),
+    listen(
+      'DELETE_DEVICE_SUBSCRIPTIONS_REQUEST',
+      QuorvixActions.deleteDeviceSubscriptionsFailure,
+      deleteDeviceSubscriptions,
+      client,
+    ),
   ]);
 }

@@ -1,7 +1,7 @@
 import { type SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { isRecord } from '@components/Helpers/typeChecks';
+import { isRecord } from '@lib/typeChecks';
 import { type Api } from '@services/ApiTypes';
 import { currentCredentials } from '@services/CurrentCredentials';
 import { type Person } from '@services/Records';
@@ -9,20 +9,13 @@ import { QuorvixActions } from '@state/QuorvixRedux';
 
 import { readAnswer, requireRecord, requireText } from './answers';
 import { failureMessageFor } from './failureMessageFor';
-import { guarded, listen } from './listen';
+import { guarded, listen, type RequestRun } from './listen';
 import { beginSignedInRequest, signedInWorkflow } from './signedInRequest';
 import { type ActionOf } from './workflowTypes';
 
-const personFailure = (message: string) => QuorvixActions.personFailure(message, 'PERSON_REQUEST');
-const putPersonFailure = (message: string) =>
-  QuorvixActions.putPersonFailure(message, 'PUT_PERSON_REQUEST');
-const personBucketFailure = (message: string) =>
-  QuorvixActions.personBucketFailure(message, 'PERSON_BUCKET_REQUEST');
-
 export const putPerson = signedInWorkflow<ActionOf<'putPersonRequest'>>({
-  fail: putPersonFailure,
   exchange: (client, action) => call([client, client.putPerson], action.person),
-  succeed: (_data, action) => QuorvixActions.putPersonSuccess(action.person, 'PUT_PERSON_REQUEST'),
+  succeed: (_data, key, action) => QuorvixActions.putPersonSuccess(action.person, key),
   messages: { bodyTextFallback: true },
 });
 
@@ -38,12 +31,18 @@ function* identityId(): SagaIterator<string | undefined> {
   }
 }
 
-export function* getPerson(client: Api): SagaIterator<void> {
-  const go: boolean = yield call(beginSignedInRequest, client, personFailure);
+const PUT_PERSON = 'PUT_PERSON_REQUEST';
+
+export function* getPerson(
+  client: Api,
+  _action: ActionOf<'personRequest'>,
+  { key, fail }: RequestRun,
+): SagaIterator<void> {
+  const go: boolean = yield call(beginSignedInRequest, client, fail);
   if (!go) return;
   const answer = readAnswer(yield call([client, client.getPerson]));
   if (!answer.ok) {
-    yield put(personFailure(failureMessageFor(answer)));
+    yield put(fail(failureMessageFor(answer)));
     return;
   }
   let person = requireRecord<Person>(answer.data);
@@ -54,32 +53,36 @@ export function* getPerson(client: Api): SagaIterator<void> {
     if (federatedId !== undefined) {
       person = { ...person, federatedId };
       yield call(
-        guarded(putPerson, putPersonFailure),
+        guarded(PUT_PERSON, QuorvixActions.putPersonFailure, putPerson),
         client,
-        QuorvixActions.putPersonRequest(person, 'PUT_PERSON_REQUEST'),
+        QuorvixActions.putPersonRequest(person, PUT_PERSON),
       );
     }
   }
-  yield put(QuorvixActions.personSuccess(person, 'PERSON_REQUEST'));
+  yield put(QuorvixActions.personSuccess(person, key));
 }
 
-export function* getPersonBucket(client: Api): SagaIterator<void> {
-  const go: boolean = yield call(beginSignedInRequest, client, personBucketFailure);
+export function* getPersonBucket(
+  client: Api,
+  _action: ActionOf<'personBucketRequest'>,
+  { key, fail }: RequestRun,
+): SagaIterator<void> {
+  const go: boolean = yield call(beginSignedInRequest, client, fail);
   if (!go) return;
   const answer = readAnswer(yield call([client, client.getPersonBucket]));
   if (!answer.ok) {
-    yield put(personBucketFailure(failureMessageFor(answer)));
+    yield put(fail(failureMessageFor(answer)));
     return;
   }
   const bucket = requireText(answer.data);
   yield call([client, client.configureS3], bucket);
-  yield put(QuorvixActions.personBucketSuccess(bucket, 'PERSON_BUCKET_REQUEST'));
+  yield put(QuorvixActions.personBucketSuccess(bucket, key));
 }
 
 export function* PersonWorkflows(client: Api): SagaIterator<void> {
   yield all([
-    listen('PERSON_REQUEST', getPerson, personFailure, client),
-    listen('PUT_PERSON_REQUEST', putPerson, putPersonFailure, client),
-    listen('PERSON_BUCKET_REQUEST', getPersonBucket, personBucketFailure, client),
+    listen('PERSON_REQUEST', QuorvixActions.personFailure, getPerson, client),
+    listen(PUT_PERSON, QuorvixActions.putPersonFailure, putPerson, client),
+    listen('PERSON_BUCKET_REQUEST', QuorvixActions.personBucketFailure, getPersonBucket, client),
   ]);
 }

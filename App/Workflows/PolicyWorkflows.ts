@@ -9,14 +9,11 @@ import { listen } from './listen';
 import { signedInWorkflow } from './signedInRequest';
 import { type ActionOf } from './workflowTypes';
 
-const policyFailure = (message: string) => QuorvixActions.policyFailure(message, 'POLICY_REQUEST');
-
 export const getPolicyData = signedInWorkflow<ActionOf<'policyRequest'>>({
-  fail: policyFailure,
   exchange: (client) => call([client, client.getPolicyData]),
-  succeed: (data) => QuorvixActions.policySuccess(requireRecord(data), 'POLICY_REQUEST'),
+  succeed: (data, key) => QuorvixActions.policySuccess(requireRecord(data), key),
 });
 
 export function* PolicyWorkflows(client: Api): SagaIterator<void> {
-  yield all([listen('POLICY_REQUEST', getPolicyData, policyFailure, client)]);
+  yield all([listen('POLICY_REQUEST', QuorvixActions.policyFailure, getPolicyData, client)]);
 }

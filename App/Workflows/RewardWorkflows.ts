@@ -11,19 +11,12 @@ import { listen } from './listen';
 import { signedInWorkflow } from './signedInRequest';
 import { type ActionOf } from './workflowTypes';
 
-const rewardsFailure = (message: string) =>
-  QuorvixActions.rewardsFailure(message, 'REWARDS_REQUEST');
-
 export const getFullRewardsData = signedInWorkflow<ActionOf<'rewardsRequest'>>({
-  fail: rewardsFailure,
   exchange: (client) => call([client, client.getAllRewardsData]),
-  succeed: (data) =>
-    QuorvixActions.rewardsSuccess(
-      [...builtInRewards, ...readRecords<Reward>(data)],
-      'REWARDS_REQUEST',
-    ),
+  succeed: (data, key) =>
+    QuorvixActions.rewardsSuccess([...builtInRewards, ...readRecords<Reward>(data)], key),
 });
 
 export function* RewardWorkflows(client: Api): SagaIterator<void> {
-  yield all([listen('REWARDS_REQUEST', getFullRewardsData, rewardsFailure, client)]);
+  yield all([listen('REWARDS_REQUEST', QuorvixActions.rewardsFailure, getFullRewardsData, client)]);
 }

@@ -22,45 +22,37 @@ const timestampOf = (event: unknown): unknown =>
 export const inTimeOrder = <T>(events: readonly T[]): T[] =>
   [...events].sort((a, b) => compareTimestamps(timestampOf(a), timestampOf(b)));
 
-const tripsFailure = (key: 'TRIPS_REQUEST' | 'TRIP_REQUEST') => (message: string) =>
-  QuorvixActions.tripsFailure(message, key);
-const tripEventsFailure = (message: string) =>
-  QuorvixActions.tripEventsFailure(message, 'TRIP_EVENTS_REQUEST');
-const tripSpeedgraphFailure = (message: string) =>
-  QuorvixActions.tripSpeedgraphFailure(message, 'TRIP_SPEEDGRAPH_REQUEST');
-
 export const getTrips = signedInWorkflow<ActionOf<'tripsRequest'>>({
-  fail: tripsFailure('TRIPS_REQUEST'),
   exchange: (client, action) => call([client, client.getTrips], action.boxId),
-  succeed: (data) => QuorvixActions.tripsSuccess(requireRecords(data), 'TRIPS_REQUEST'),
+  succeed: (data, key) => QuorvixActions.tripsSuccess(requireRecords(data), key),
 });
 
 export const getTrip = signedInWorkflow<ActionOf<'tripRequest'>>({
-  fail: tripsFailure('TRIP_REQUEST'),
   exchange: (client, action) => call([client, client.getTrip], action.tripId),
-  succeed: (data, action) =>
-    QuorvixActions.tripSuccess(requireRecord(data), action.blockId, 'TRIP_REQUEST'),
+  succeed: (data, key, action) =>
+    QuorvixActions.tripSuccess(requireRecord(data), action.blockId, key),
 });
 
 export const getTripEvents = signedInWorkflow<ActionOf<'tripEventsRequest'>>({
-  fail: tripEventsFailure,
   exchange: (client, action) => call([client, client.getTripEvents], action.tripId),
-  succeed: (data) =>
-    QuorvixActions.tripEventsSuccess(inTimeOrder(readRecords(data)), 'TRIP_EVENTS_REQUEST'),
+  succeed: (data, key) => QuorvixActions.tripEventsSuccess(inTimeOrder(readRecords(data)), key),
 });
 
 export const getTripSpeedgraph = signedInWorkflow<ActionOf<'tripSpeedgraphRequest'>>({
-  fail: tripSpeedgraphFailure,
   exchange: (client, action) => call([client, client.getTripSpeedgraph], action.tripId),
-  succeed: (data) =>
-    QuorvixActions.tripSpeedgraphSuccess(readRecords(data), 'TRIP_SPEEDGRAPH_REQUEST'),
+  succeed: (data, key) => QuorvixActions.tripSpeedgraphSuccess(readRecords(data), key),
 });
 
 export function* TripWorkflows(client: Api): SagaIterator<void> {
   yield all([
-    listen('TRIPS_REQUEST', getTrips, tripsFailure('TRIPS_REQUEST'), client),
-    listen('TRIP_REQUEST', getTrip, tripsFailure('TRIP_REQUEST'), client),
-    listen('TRIP_EVENTS_REQUEST', getTripEvents, tripEventsFailure, client),
-    listen('TRIP_SPEEDGRAPH_REQUEST', getTripSpeedgraph, tripSpeedgraphFailure, client),
+    listen('TRIPS_REQUEST', QuorvixActions.tripsFailure, getTrips, client),
+    listen('TRIP_REQUEST', QuorvixActions.tripsFailure, getTrip, client),
+    listen('TRIP_EVENTS_REQUEST', QuorvixActions.tripEventsFailure, getTripEvents, client),
+    listen(
+      'TRIP_SPEEDGRAPH_REQUEST',
+      QuorvixActions.tripSpeedgraphFailure,
+      getTripSpeedgraph,
+      client,
+    ),
   ]);
 }

@@ -1,4 +1,4 @@
-import { isRecord } from '@components/Helpers/typeChecks';
+import { isRecord } from '@lib/typeChecks';
 
 // Answers of the client (and of its fake) are outside data: read them here,
 // once, so a workflow never trips over a missing field.

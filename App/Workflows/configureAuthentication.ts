@@ -1,7 +1,7 @@
 import { type SagaIterator } from 'redux-saga';
 import { call, put, select, spawn } from 'redux-saga/effects';
 
-import { isRecord } from '@components/Helpers/typeChecks';
+import { isRecord } from '@lib/typeChecks';
 import { NavigationService } from '@navigation/NavigationService';
 import { type Api } from '@services/ApiTypes';
 import { QuorvixActions } from '@state/QuorvixRedux';

@@ -1,4 +1,4 @@
-import { isRecord } from '@components/Helpers/typeChecks';
+import { isRecord } from '@lib/typeChecks';
 import { t } from '@strings';
 
 import { readableText } from './answers';

@@ -16,61 +16,75 @@ import { QuorvixTypes } from '@state/QuorvixRedux';
 import { RequestModes, type RequestKey } from '@state/RequestModes';
 import { t } from '@strings';
 
-export type Workflow<A> = (client: Api, action: A) => SagaIterator<void>;
+/** A failure creator as the table builds it: the message, then the request key. */
+export type FailureCreator = (error: string, request?: RequestKey) => Action;
 
-/** The failure a run ends with when something inside it went wrong. */
-export type FaultFailure = (message: string) => Action;
+/** The failure of the run's own key. */
+export type Fail = (message: string) => Action;
+
+/** What a run knows of its request: its key, and the failure to end with. */
+export type RequestRun = Readonly<{ key: RequestKey; fail: Fail }>;
+
+export type Workflow<A> = (client: Api, action: A, run: RequestRun) => SagaIterator<void>;
+
+/** The run of one key, with its failure creator passed as it is. */
+export const requestRun = (key: RequestKey, failure: FailureCreator): RequestRun => ({
+  key,
+  fail: (message) => failure(message, key),
+});
 
 /**
- * Runs one workflow so that a fault inside it (an exception, an answer it
- * cannot read) still settles its key, and the listener lives on. A sign-out
- * ends the run where it is: an answer that comes after it belongs to the
- * driver who left and must not refill the reset state.
+ * Runs one workflow under its key so that a fault inside it (an exception,
+ * an answer it cannot read) still settles the key, and the listener lives
+ * on. A sign-out ends the run where it is: an answer that comes after it
+ * belongs to the driver who left and must not refill the reset state.
  */
-export const guarded = <A>(workflow: Workflow<A>, onFault: FaultFailure) =>
-  function* guardedRun(client: Api, action: A): SagaIterator<void> {
+export const guarded = <A>(key: RequestKey, failure: FailureCreator, workflow: Workflow<A>) => {
+  const run = requestRun(key, failure);
+  return function* guardedRun(client: Api, action: A): SagaIterator<void> {
     try {
       yield race({
-        run: call(workflow, client, action),
+        run: call(workflow, client, action, run),
         signedOut: take(QuorvixTypes.PERSON_LOGOUT),
       });
     } catch {
       try {
-        yield put(onFault(t('NetworkUnknownError')));
+        yield put(run.fail(t('NetworkUnknownError')));
       } catch {
         // A store that cannot take the failure either: nothing more to tell.
       }
     }
   };
+};
 
-/** Starts the listener of one request type in the mode the bookkeeping uses for it. */
+/** Starts the listener of one request key in the mode the bookkeeping uses for it. */
 export const listen = <A extends Action>(
-  type: RequestKey,
+  key: RequestKey,
+  failure: FailureCreator,
   workflow: Workflow<A>,
-  onFault: FaultFailure,
   client: Api,
 ) => {
-  const run = guarded(workflow, onFault);
-  // Only actions of `type` reach the worker, and they are the workflow's own.
+  const run = guarded(key, failure, workflow);
+  // Only actions of `key` reach the worker, and they are the workflow's own.
   const worker = (api: Api, action: Action) => run(api, action as A);
-  return RequestModes[type] === 'every'
-    ? takeEvery(type, worker, client)
-    : takeLatest(type, worker, client);
+  return RequestModes[key] === 'every'
+    ? takeEvery(key, worker, client)
+    : takeLatest(key, worker, client);
 };
 
 /**
- * Starts a listener that runs the actions of one type one after another: a
+ * Starts a listener that runs the actions of one key one after another: a
  * newer one waits for the run under way instead of cancelling it.
  */
 export const listenInTurn = <A extends Action>(
-  type: RequestKey,
+  key: RequestKey,
+  failure: FailureCreator,
   workflow: Workflow<A>,
-  onFault: FaultFailure,
   client: Api,
 ) => {
-  const run = guarded(workflow, onFault);
+  const run = guarded(key, failure, workflow);
   return fork(function* inTurn(): SagaIterator<void> {
-    const queue = yield actionChannel(type);
+    const queue = yield actionChannel(key);
     while (true) {
       const action: A = yield take(queue);
       yield call(run, client, action);

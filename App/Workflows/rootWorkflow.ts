@@ -3,8 +3,8 @@ import { call } from 'redux-saga/effects';
 
 import { fixtureOptions } from '@config/DebugConfig';
 import type * as Scenarios from '@fixtures/scenarios/fixtureScenarios';
-import { create } from '@services/Api';
 import { type Api } from '@services/ApiTypes';
+import { createDeferred } from '@services/DeferredApi';
 
 import { startWorkflowGroups } from './startWorkflowGroups';
 
@@ -20,7 +20,7 @@ const client: Api =
     ? (require('@fixtures/scenarios/fixtureScenarios') as typeof Scenarios).fixtureClient(
         fixtureOptions.scenario,
       )
-    : create();
+    : createDeferred();
 
 export function* rootWorkflow(api: Api = client): SagaIterator<void> {
   yield call(startWorkflowGroups, api);

@@ -3,14 +3,16 @@ import { type SagaIterator } from 'redux-saga';
 import { call, put, type CallEffect } from 'redux-saga/effects';
 
 import { type Api } from '@services/ApiTypes';
+import { type RequestKey } from '@state/RequestModes';
 import { t } from '@strings';
 
 import { readAnswer, type Answer } from './answers';
 import { configureAuthentication, type AuthenticationOutcome } from './configureAuthentication';
 import { failureMessageFor, type FailureMessageOptions } from './failureMessageFor';
+import { type Fail, type RequestRun } from './listen';
 import { isOffline } from './Reachability';
 
-export type Fail = (message: string) => Action;
+export { type Fail } from './listen';
 
 /**
  * The authentication step and the connectivity check. False when the run has
@@ -41,21 +43,21 @@ export function* beginUserPoolRequest(fail: Fail): SagaIterator<boolean> {
 }
 
 export type SignedInWorkflowSpec<A> = Readonly<{
-  fail: Fail;
   exchange: (client: Api, action: A) => CallEffect;
-  succeed: (data: unknown, action: A, answer: Answer) => Action;
+  /** The success, under the run's key. */
+  succeed: (data: unknown, key: RequestKey, action: A, answer: Answer) => Action;
   messages?: FailureMessageOptions;
 }>;
 
 /** The common request pattern: authentication, connectivity, one exchange, one outcome. */
 export const signedInWorkflow = <A>(spec: SignedInWorkflowSpec<A>) =>
-  function* signedInRun(client: Api, action: A): SagaIterator<void> {
-    const go: boolean = yield call(beginSignedInRequest, client, spec.fail);
+  function* signedInRun(client: Api, action: A, run: RequestRun): SagaIterator<void> {
+    const go: boolean = yield call(beginSignedInRequest, client, run.fail);
     if (!go) return;
     const answer = readAnswer(yield spec.exchange(client, action));
     if (answer.ok) {
-      yield put(spec.succeed(answer.data, action, answer));
+      yield put(spec.succeed(answer.data, run.key, action, answer));
     } else {
-      yield put(spec.fail(failureMessageFor(answer, spec.messages)));
+      yield put(run.fail(failureMessageFor(answer, spec.messages)));
     }
   };

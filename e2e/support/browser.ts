@@ -1,13 +1,6 @@
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
-const FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
+import { CHROMIUM_FLAGS } from '@scripts/findChromium.cjs';
 
 export const baseUrl = (): string => {
   const url = process.env.E2E_BASE_URL;
@@ -21,7 +14,10 @@ export const baseUrl = (): string => {
  * stored carries over. `extraFlags` add to the usual ones (a fake camera, say).
  */
 export const launchBrowser = (extraFlags: readonly string[] = []): Promise<Browser> =>
-  chromium.launch({ executablePath: process.env.E2E_CHROMIUM, args: [...FLAGS, ...extraFlags] });
+  chromium.launch({
+    executablePath: process.env.E2E_CHROMIUM,
+    args: [...CHROMIUM_FLAGS, ...extraFlags],
+  });
 
 /** A new page of a fresh context, opened on the app. */
 export const openApp = async (

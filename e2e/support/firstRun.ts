@@ -40,3 +40,10 @@ export const pageErrors = (page: Page): string[] => {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 };
+
+/** The canned driver signed in from the carousel, without a lock, on the main tabs. */
+export const signInWithoutLock = async (page: Page) => {
+  await signIn(page, FAKE_ADDRESS);
+  await page.getByText('Skip this step', { exact: true }).click();
+  await mainTabsShown(page);
+};

@@ -1,6 +1,7 @@
+import { INITIAL_NAVIGATION_STATE } from '@navigation/NavigationStateReducer';
 import { INITIAL_NETWORK, INITIAL_STATE } from '@state/InitialState';
 import { type NetworkStatus, type QuorvixState } from '@state/QuorvixState';
-import { type QuorvixRootState } from '@state/RootState';
+import { type RootState } from '@state/Store';
 
 export const makeNetwork = (overrides: Partial<NetworkStatus> = {}): NetworkStatus => ({
   ...INITIAL_NETWORK,
@@ -12,7 +13,7 @@ export const makeQuorvixState = (overrides: Partial<QuorvixState> = {}): Quorvix
   ...overrides,
 });
 
-export const makeRootState = (overrides: Partial<QuorvixState> = {}): QuorvixRootState => ({
+export const makeRootState = (overrides: Partial<QuorvixState> = {}): RootState => ({
   quorvix: makeQuorvixState(overrides),
-  nav: undefined,
+  nav: INITIAL_NAVIGATION_STATE,
 });

@@ -1,3 +1,5 @@
+import { ConsoleLogger } from 'aws-amplify/utils';
+
 import type * as StandIns from './nativeStandIns';
 
 // Peer tests talk to servers on 127.0.0.1 only.
@@ -10,3 +12,7 @@ jest.mock(
   () => jest.requireActual<typeof StandIns>('./nativeStandIns').memorySecureStore,
 );
 jest.mock('expo-crypto', () => jest.requireActual<typeof StandIns>('./nativeStandIns').nodeCrypto);
+
+// The peers are local emulators on custom endpoints, which the cloud library
+// warns about on every set-up; its own logger keeps only errors here.
+ConsoleLogger.LOG_LEVEL = 'ERROR';

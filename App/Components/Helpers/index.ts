@@ -1,3 +1,5 @@
 export { isIphoneX, type WindowSize } from './isIphoneX';
-export { parseTimestamp } from './parseTimestamp';
-export { isEmptyObject, isNumber, isPositiveInteger, isRecord } from './typeChecks';
+// The screens' small helpers; the record checks and the date reader live
+// below the state and the services, which use them too.
+export { parseTimestamp } from '@lib/parseTimestamp';
+export { isEmptyObject, isNumber, isPositiveInteger, isRecord } from '@lib/typeChecks';

@@ -10,9 +10,10 @@ import {
   ToastAlert,
 } from '@components/ToastAlert';
 import { QuorvixActions } from '@state/QuorvixRedux';
+import { type RequestKey } from '@state/RequestModes';
 import { renderWithStore } from '@test/renderWithStore';
 
-const WATCHED = ['PUT_PERSON_REQUEST', 'PERSON_REQUEST'];
+const WATCHED: readonly RequestKey[] = ['PUT_PERSON_REQUEST', 'PERSON_REQUEST'];
 const OFFLINE =
   'There was a problem connecting to the network. Please check your connection and try again.';
 

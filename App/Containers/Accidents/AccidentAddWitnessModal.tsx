@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { HeaderTextButton } from '@components/HeaderTextButton';
 import { NavBackButton } from '@components/NavBackButton';
@@ -49,20 +49,23 @@ export const AccidentAddWitnessModal = ({
     if (!Object.hasOwn(current.errors, KEY) && focused) navigation.goBack();
   });
 
-  const send = (body: AccidentPartiesUpdate | null) => {
-    if (!body || awaiting.current || form.id === '') return;
-    awaiting.current = true;
-    setSaving(true);
-    dispatch(QuorvixActions.putAccidentRequest(form.id, body, KEY));
-  };
+  const send = useCallback(
+    (body: AccidentPartiesUpdate | null) => {
+      if (!body || awaiting.current || form.id === '') return;
+      awaiting.current = true;
+      setSaving(true);
+      dispatch(QuorvixActions.putAccidentRequest(form.id, body, KEY));
+    },
+    [dispatch, form.id],
+  );
 
-  const update = () => {
+  const update = useCallback(() => {
     if (awaiting.current) return;
     const checked = validateFormData(form);
     setForm(checked);
     if (hasPartyErrors(checked)) return;
     send(partySaveBody(checked));
-  };
+  }, [form, send]);
 
   const doneDisabled = !isPartyDoneEnabled(form) || saving;
   useLayoutEffect(() => {
@@ -74,7 +77,7 @@ export const AccidentAddWitnessModal = ({
         </HeaderTextButton>
       ),
     });
-  });
+  }, [navigation, doneDisabled, update]);
 
   return (
     <PartyFormView

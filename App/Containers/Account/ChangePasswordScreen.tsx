@@ -10,22 +10,18 @@ import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { anyPending } from '@state/requestChecks';
+import { type RequestKey } from '@state/RequestModes';
 import { t } from '@strings';
 
 import { selectRoadInputs } from './accountSelectors';
 import { ChangePasswordView } from './ChangePasswordView';
-import {
-  afterPasswordChanged,
-  newPasswordUpdate,
-  type RoadEffect,
-  TO_VERIFY,
-} from './FirstRunRoad';
+import { afterPasswordChanged, newPasswordUpdate, TO_VERIFY } from './FirstRunRoad';
 import { ValidateMatchingPasswords } from './PasswordRules';
 import { applyMove } from './roadNavigation';
-import { roadRequestAction } from './roadRequests';
 import { textParam } from './routeParams';
+import { useRoadEffects } from './useRoadEffects';
 
-const BUSY_KEYS = [
+const BUSY_KEYS: readonly RequestKey[] = [
   'SET_PASSWORD_REQUEST',
   'AUTHENTICATE_REQUEST',
   'CONSENT_OPTIONS_REQUEST',
@@ -58,11 +54,7 @@ export const ChangePasswordScreen = ({
     dispatch(QuorvixActions.setPasswordRequest(newPassword, 'SET_PASSWORD_REQUEST'));
   });
 
-  const apply = (effect: RoadEffect) => {
-    if (effect.kind === 'request') dispatch(roadRequestAction(effect.key));
-    if (effect.kind === 'clearMessage') dispatch(QuorvixActions.clearError());
-    if (effect.kind === 'move') applyMove(effect.move, navigation);
-  };
+  const applyEffects = useRoadEffects(navigation);
 
   usePreviousInputs(inputs, (previous, current) => {
     const { passwordSet, effects } = newPasswordUpdate(previous, current, {
@@ -86,7 +78,7 @@ export const ChangePasswordScreen = ({
         },
       ]);
     }
-    effects.forEach(apply);
+    applyEffects(effects);
   });
 
   const setPasswordPending = anyPending(inputs.network, ['SET_PASSWORD_REQUEST']);

@@ -1,6 +1,10 @@
 // The first-run road: which screen follows which, and which request each
 // screen starts, worked out from the previous and the current store inputs.
-// The screens only carry out the effects these rules return.
+// The screens only carry out the effects these rules return (useRoadEffects).
+//
+// Road: the first-run screens from the sign-in to the lock, in their order.
+// Move: one step along it, a navigation within a stack or a root-stack reset.
+// Effect: what one update asks of its screen: a request, a move, an error to show.
 import { type AppRouteName, type RootRouteName } from '@navigation/Routes';
 import { type AuthenticationMethod } from '@state/QuorvixTypeEnums';
 import {
@@ -9,6 +13,7 @@ import {
   type NetworkRecord,
   type WithNetwork,
 } from '@state/requestChecks';
+import { type RequestKey } from '@state/RequestModes';
 
 export const NOT_CONFIRMED_MESSAGE = 'User is not confirmed.';
 export const SHARING_FEATURE = 'dataSharingPreferences';
@@ -52,7 +57,7 @@ export type RoadEffect =
   /** `clearError` without a key: only `error` and `errorMessage`. */
   | Readonly<{ kind: 'clearMessage' }>
   /** A new error of the key, to be shown by the screen. */
-  | Readonly<{ kind: 'error'; key: string }>
+  | Readonly<{ kind: 'error'; key: RequestKey }>
   /** The sign-in screen has led on and stops following the store. */
   | Readonly<{ kind: 'ledOn' }>
   | Readonly<{ kind: 'move'; move: RoadMove }>;
@@ -160,7 +165,7 @@ const toTwoFactor = (username: string, password: string): RoadMove => ({
 
 export type Context = Readonly<{ focused: boolean; blacklist: readonly string[] }>;
 
-const succeeded = (current: WithNetwork, previous: WithNetwork, key: string) =>
+const succeeded = (current: WithNetwork, previous: WithNetwork, key: RequestKey) =>
   requestSucceeded(current, previous, key);
 
 /**

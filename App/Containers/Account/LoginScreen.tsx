@@ -16,13 +16,16 @@ import { type RequestKey } from '@state/RequestModes';
 import { t } from '@strings';
 
 import { selectRoadInputs } from './accountSelectors';
-import { type RoadEffect, signInUpdate } from './FirstRunRoad';
+import { signInUpdate } from './FirstRunRoad';
 import { LoginView } from './LoginView';
 import { openLink } from './openLink';
-import { applyMove } from './roadNavigation';
-import { roadRequestAction } from './roadRequests';
+import { useRoadEffects } from './useRoadEffects';
 
-const BUSY_KEYS = ['AUTHENTICATE_REQUEST', 'PERSON_REQUEST', 'CONSENT_OPTIONS_REQUEST'];
+const BUSY_KEYS: readonly RequestKey[] = [
+  'AUTHENTICATE_REQUEST',
+  'PERSON_REQUEST',
+  'CONSENT_OPTIONS_REQUEST',
+];
 const INCORRECT = 'Incorrect username or password.';
 
 export const LoginScreen = ({ navigation }: ScreenProps<'LoginScreen'>) => {
@@ -51,27 +54,16 @@ export const LoginScreen = ({ navigation }: ScreenProps<'LoginScreen'>) => {
     }
   };
 
-  const apply = (effect: RoadEffect) => {
-    switch (effect.kind) {
-      case 'request':
-        dispatch(roadRequestAction(effect.key));
-        return;
-      case 'clearMessage':
-        dispatch(QuorvixActions.clearError());
-        return;
-      case 'error':
-        if (effect.key === 'AUTHENTICATE_REQUEST' || effect.key === 'PERSON_REQUEST') {
-          showError(effect.key, errorMessageOf(inputs.network, effect.key));
-        }
-        return;
-      case 'ledOn':
-        ledOn.current = true;
-        return;
-      case 'move':
-        applyMove(effect.move, navigation);
-        return;
-    }
-  };
+  const applyEffects = useRoadEffects(navigation, {
+    onError: (key) => {
+      if (key === 'AUTHENTICATE_REQUEST' || key === 'PERSON_REQUEST') {
+        showError(key, errorMessageOf(inputs.network, key));
+      }
+    },
+    onLedOn: () => {
+      ledOn.current = true;
+    },
+  });
 
   const logIn = useSubmitOnce('AUTHENTICATE_REQUEST', () =>
     dispatch(QuorvixActions.authenticateRequest(username, password, 'AUTHENTICATE_REQUEST')),
@@ -84,7 +76,7 @@ export const LoginScreen = ({ navigation }: ScreenProps<'LoginScreen'>) => {
       blacklist: AppConfig.featuresBlacklist,
       credentials: { username, password },
     });
-    effects.forEach(apply);
+    applyEffects(effects);
   });
 
   return (

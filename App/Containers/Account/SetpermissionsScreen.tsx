@@ -16,9 +16,8 @@ import { t } from '@strings';
 import { selectConsentOptions } from './accountSelectors';
 import { buildConsentRows, changedConsents, refusesCoreServices, toggleConsent } from './Consents';
 import { consentsUpdate } from './FirstRunRoad';
-import { applyMove } from './roadNavigation';
-import { roadRequestAction } from './roadRequests';
 import { SetpermissionsView } from './SetpermissionsView';
+import { useRoadEffects } from './useRoadEffects';
 
 // The road cannot be walked back from here: the back button closes the app.
 const leaveApp = () => {
@@ -35,12 +34,11 @@ export const SetpermissionsScreen = ({ navigation }: ScreenProps<'Setpermissions
   // Built once, when the screen is mounted.
   const [rows, setRows] = useState(() => buildConsentRows(consentOptions, person));
 
-  usePreviousInputs(network, (previous, current) => {
-    for (const effect of consentsUpdate({ network: previous }, { network: current }, focused)) {
-      if (effect.kind === 'request') dispatch(roadRequestAction(effect.key));
-      if (effect.kind === 'move') applyMove(effect.move, navigation);
-    }
-  });
+  const applyEffects = useRoadEffects(navigation);
+
+  usePreviousInputs(network, (previous, current) =>
+    applyEffects(consentsUpdate({ network: previous }, { network: current }, focused)),
+  );
 
   const save = () => {
     const changed = changedConsents(rows, person);

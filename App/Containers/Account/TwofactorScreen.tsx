@@ -14,11 +14,10 @@ import { type RequestKey } from '@state/RequestModes';
 import { type StringKey, t } from '@strings';
 
 import { selectRoadInputs } from './accountSelectors';
-import { type RoadEffect, twoFactorUpdate } from './FirstRunRoad';
-import { applyMove } from './roadNavigation';
-import { roadRequestAction } from './roadRequests';
+import { twoFactorUpdate } from './FirstRunRoad';
 import { textParam } from './routeParams';
 import { TwofactorView } from './TwofactorView';
+import { useRoadEffects } from './useRoadEffects';
 
 const INVALID_CODE = 'Invalid verification code provided, please try again.';
 
@@ -44,10 +43,8 @@ export const TwofactorScreen = ({ navigation, route }: ScreenProps<'TwofactorScr
   const [password] = useState(() => textParam(route.params, 'password'));
   const [code, setCode] = useState('');
 
-  const apply = (effect: RoadEffect) => {
-    if (effect.kind === 'request') dispatch(roadRequestAction(effect.key));
-    if (effect.kind === 'move') applyMove(effect.move, navigation);
-  };
+  // The alerts come first, in their own order; the rest of the update after them.
+  const applyEffects = useRoadEffects(navigation);
 
   const submit = useSubmitOnce('AUTHENTICATE_SECOND_FACTOR_REQUEST', () =>
     dispatch(
@@ -80,7 +77,7 @@ export const TwofactorScreen = ({ navigation, route }: ScreenProps<'TwofactorScr
         { text: t('Ok'), onPress: () => dispatch(QuorvixActions.clearError(key)) },
       ]);
     }
-    effects.forEach(apply);
+    applyEffects(effects);
   });
 
   return (

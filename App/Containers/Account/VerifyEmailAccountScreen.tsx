@@ -8,14 +8,14 @@ import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { anyPending, errorMessageOf } from '@state/requestChecks';
+import { type RequestKey } from '@state/RequestModes';
 
 import { selectRoadInputs } from './accountSelectors';
 import { verifyEmailUpdate } from './FirstRunRoad';
-import { applyMove } from './roadNavigation';
-import { roadRequestAction } from './roadRequests';
+import { useRoadEffects } from './useRoadEffects';
 import { VerifyEmailAccountView } from './VerifyEmailAccountView';
 
-const BUSY_KEYS = [
+const BUSY_KEYS: readonly RequestKey[] = [
   'COMPLETE_ACCOUNT_CONFIRM_REQUEST',
   'PERSON_REQUEST',
   'CONSENT_OPTIONS_REQUEST',
@@ -43,21 +43,19 @@ export const VerifyEmailAccountScreen = ({
     );
   }, [dispatch]);
 
-  usePreviousInputs(inputs, (previous, current) => {
-    const effects = verifyEmailUpdate(previous, current, {
-      focused,
-      blacklist: AppConfig.featuresBlacklist,
-    });
-    for (const effect of effects) {
-      if (effect.kind === 'error') {
-        setError(errorMessageOf(current.network, 'COMPLETE_ACCOUNT_CONFIRM_REQUEST'));
-        dispatch(QuorvixActions.clearError('COMPLETE_ACCOUNT_CONFIRM_REQUEST'));
-        setCode('');
-      }
-      if (effect.kind === 'request') dispatch(roadRequestAction(effect.key));
-      if (effect.kind === 'move') applyMove(effect.move, navigation);
-    }
+  const applyEffects = useRoadEffects(navigation, {
+    onError: (key) => {
+      setError(errorMessageOf(inputs.network, key));
+      dispatch(QuorvixActions.clearError(key));
+      setCode('');
+    },
   });
+
+  usePreviousInputs(inputs, (previous, current) =>
+    applyEffects(
+      verifyEmailUpdate(previous, current, { focused, blacklist: AppConfig.featuresBlacklist }),
+    ),
+  );
 
   const checking = anyPending(inputs.network, ['COMPLETE_ACCOUNT_CONFIRM_REQUEST']);
   return (

@@ -1,11 +1,9 @@
-import { type QuorvixState } from '@state/QuorvixState';
+import { type RootState } from '@state/Store';
 
 import { type RoadInputs } from './FirstRunRoad';
 
-type StateWithQuorvix = Readonly<{ quorvix: QuorvixState }>;
-
 /** The store inputs of the first-run road; compare with `shallowEqual`. */
-export const selectRoadInputs = ({ quorvix }: StateWithQuorvix): RoadInputs => ({
+export const selectRoadInputs = ({ quorvix }: RootState): RoadInputs => ({
   id_token: quorvix.id_token,
   person: quorvix.person,
   verificationNeeded: quorvix.verificationNeeded,
@@ -16,5 +14,5 @@ export const selectRoadInputs = ({ quorvix }: StateWithQuorvix): RoadInputs => (
   authenticationMethod: quorvix.authenticationMethod,
 });
 
-export const selectConsentOptions = ({ quorvix }: StateWithQuorvix) => quorvix.consentOptions;
-export const selectAuthenticationPin = ({ quorvix }: StateWithQuorvix) => quorvix.authenticationPin;
+export const selectConsentOptions = ({ quorvix }: RootState) => quorvix.consentOptions;
+export const selectAuthenticationPin = ({ quorvix }: RootState) => quorvix.authenticationPin;

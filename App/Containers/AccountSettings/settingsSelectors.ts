@@ -1,5 +1,5 @@
-import { type QuorvixRootState } from '@state/RootState';
+import { type RootState } from '@state/Store';
 
-export const selectDisplayPreferences = (state: QuorvixRootState) => state.quorvix.preferences;
-export const selectMapboxTelemetryEnabled = (state: QuorvixRootState) =>
+export const selectDisplayPreferences = (state: RootState) => state.quorvix.preferences;
+export const selectMapboxTelemetryEnabled = (state: RootState) =>
   state.quorvix.mapboxTelemetryEnabled;

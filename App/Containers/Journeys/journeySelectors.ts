@@ -1,8 +1,8 @@
-import { type QuorvixRootState } from '@state/RootState';
+import { type RootState } from '@state/Store';
 
-export const selectSpeedgraph = (state: QuorvixRootState) => state.quorvix.speedgraph;
-export const selectVisibleTripEvents = (state: QuorvixRootState) => state.quorvix.visibleTripEvents;
-export const selectFetching = (state: QuorvixRootState) => state.quorvix.fetching;
-export const selectUnits = (state: QuorvixRootState) => state.quorvix.preferences.units;
-export const selectCurrentBlock = (state: QuorvixRootState) => state.quorvix.currentBlock;
-export const selectCompletedBlocks = (state: QuorvixRootState) => state.quorvix.completedBlocks;
+export const selectSpeedgraph = (state: RootState) => state.quorvix.speedgraph;
+export const selectVisibleTripEvents = (state: RootState) => state.quorvix.visibleTripEvents;
+export const selectFetching = (state: RootState) => state.quorvix.fetching;
+export const selectUnits = (state: RootState) => state.quorvix.preferences.units;
+export const selectCurrentBlock = (state: RootState) => state.quorvix.currentBlock;
+export const selectCompletedBlocks = (state: RootState) => state.quorvix.completedBlocks;

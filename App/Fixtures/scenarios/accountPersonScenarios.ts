@@ -17,14 +17,14 @@ export const keptPersonScenario: FixtureScenario = () => {
 };
 
 /**
- * A driver with a camera box that reports no battery level, two e-mail
- * entries, an address saved in parts and the offers consent stored as 1.
+ * A driver whose box has no camera and reports no battery level, with two
+ * e-mail entries, an address saved in parts and the offers consent stored as 1.
  */
-export const cameraDriverFixture = {
+export const noCameraDriverFixture = {
   ...personFixture,
   data: {
     ...personFixture.data,
-    boxHasCamera: true,
+    boxHasCamera: false,
     batteryPercentage: -1,
     contactDetails: [
       { contactType: 'EMAIL', contactValue: personFixture.data.contactDetails[2].contactValue },
@@ -43,8 +43,8 @@ export const cameraDriverFixture = {
   },
 };
 
-export const cameraDriverScenario: FixtureScenario = () => ({
-  getPerson: () => answerCopy(cameraDriverFixture),
+export const noCameraDriverScenario: FixtureScenario = () => ({
+  getPerson: () => answerCopy(noCameraDriverFixture),
 });
 
 const serverError = { ok: false, problem: 'SERVER_ERROR', data: null, status: 500 } as const;

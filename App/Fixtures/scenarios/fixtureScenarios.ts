@@ -8,9 +8,9 @@ import {
 } from './accidentScenarios';
 import { accountPasswordsScenario } from './accountPasswordsScenario';
 import {
-  cameraDriverScenario,
   failingSavesScenario,
   keptPersonScenario,
+  noCameraDriverScenario,
 } from './accountPersonScenarios';
 import { type FixtureScenario } from './FixtureScenario';
 import { missingConsentScenario } from './missingConsentScenario';
@@ -34,7 +34,7 @@ export const fixtureScenarios = {
   'failing-save': failingSaveScenario,
   'account-passwords': accountPasswordsScenario,
   'kept-person': keptPersonScenario,
-  'camera-driver': cameraDriverScenario,
+  'no-camera-driver': noCameraDriverScenario,
   'failing-saves': failingSavesScenario,
   'rewards-each-kind': rewardsEachKindScenario,
   'photo-store': photoStoreScenario,

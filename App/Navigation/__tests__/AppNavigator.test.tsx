@@ -35,7 +35,7 @@ describe('the navigator', () => {
     // The accidents list asks for its data as soon as the tabs show.
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('accidents-list', hidden)).toBeOnTheScreen();
-    expect(screen.getByTestId('placeholder-Blocks', hidden)).toBeOnTheScreen();
+    expect(screen.getByTestId('blocks-list', hidden)).toBeOnTheScreen();
   });
 
   it.each([

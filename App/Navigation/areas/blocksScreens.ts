@@ -1,8 +1,10 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { BlockCompletedScreen } from '@containers/Journeys/Blocks/BlockCompletedScreen';
+import { BlockCurrentScreen } from '@containers/Journeys/Blocks/BlockCurrentScreen';
+import { BlocksScreen } from '@containers/Journeys/Blocks/BlocksScreen';
 
 /** The blocks area: the list of blocks, the current block and a completed one. */
 export const blocksScreens = {
-  Blocks: PlaceholderScreen,
-  BlockCurrent: PlaceholderScreen,
-  BlockCompleted: PlaceholderScreen,
+  Blocks: BlocksScreen,
+  BlockCurrent: BlockCurrentScreen,
+  BlockCompleted: BlockCompletedScreen,
 };

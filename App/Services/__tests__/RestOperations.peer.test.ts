@@ -3,19 +3,7 @@ import { startHttpServer, type TestHttpServer } from '@test/peers/httpServer';
 
 import { create } from '../Api';
 import type { Api } from '../ApiTypes';
-import type { CloudSettings } from '../CloudSettings';
-import { REST_CASES as cases } from './restCases';
-
-const cloudAt = (baseURL: string): CloudSettings => ({
-  region: 'eu-west-1',
-  identityPoolId: '',
-  userPoolId: 'eu-west-1_abcdefghi',
-  userPoolClientId: 'abcdefghijklmnopqrstuvwxyz',
-  baseURL,
-  authFlowType: 'USER_PASSWORD_AUTH',
-  userPoolEndpoint: '',
-  identityPoolEndpoint: '',
-});
+import { cloudAt, REST_CASES as cases } from './restCases';
 
 let server: TestHttpServer;
 let api: Api;

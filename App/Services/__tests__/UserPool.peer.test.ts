@@ -168,6 +168,12 @@ describe('user-pool operations against cognito-local', () => {
     expect(errorCode(await api.authenticate(username, 'Reset-Passw0rd'))).toBe('none');
   });
 
+  it('refuses a reset for an address without an account by the code the reset workflow keeps quiet', async () => {
+    expect(errorCode(await api.forgotPassword('nobody@example.test'))).toBe(
+      'UserNotFoundException',
+    );
+  });
+
   it('changes the password of the signed-in driver, and refuses a wrong old one', async () => {
     const username = await newUser();
     signedIn(await api.authenticate(username, PASSWORD));

@@ -1,7 +1,20 @@
 import type { Api, ApiResponse } from '../ApiTypes';
+import type { CloudSettings } from '../CloudSettings';
 import type { Person } from '../Records';
 
 // Every REST operation with the request it must send, for the peer tests.
+
+/** Cloud settings whose REST base address is a local server. */
+export const cloudAt = (baseURL: string): CloudSettings => ({
+  region: 'eu-west-1',
+  identityPoolId: '',
+  userPoolId: 'eu-west-1_abcdefghi',
+  userPoolClientId: 'abcdefghijklmnopqrstuvwxyz',
+  baseURL,
+  authFlowType: 'USER_PASSWORD_AUTH',
+  userPoolEndpoint: '',
+  identityPoolEndpoint: '',
+});
 
 // Only some fields, and one the app does not know: all must go out as given.
 const PERSON = { firstName: 'Ada', extra: { kept: true } } as unknown as Person;

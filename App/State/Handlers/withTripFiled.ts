@@ -23,11 +23,23 @@ type TripIndex = { owner: readonly Trip[]; ids: Set<unknown>; starts: number[] }
 // index of a list on to the list made from it keeps each filing to one copy of
 // the list instead of a pass that reads every trip. Only the newest list of a
 // chain owns the index; an older one is indexed again if it is ever filed into.
-const indexes = new WeakMap<readonly Trip[], TripIndex>();
+// A few slots, newest first, rather than a weak map: a weak map entry per
+// filing costs the collector more than the filing itself. Each block being
+// filed into keeps its slot; an index that falls out is built again.
+const SLOTS = 8;
+const indexes: TripIndex[] = [];
+
+const remember = (index: TripIndex): void => {
+  const at = indexes.indexOf(index);
+  if (at === 0) return;
+  if (at > 0) indexes.splice(at, 1);
+  else if (indexes.length >= SLOTS) indexes.pop();
+  indexes.unshift(index);
+};
 
 const indexFor = (trips: readonly Trip[]): TripIndex | null => {
-  const known = indexes.get(trips);
-  if (known?.owner === trips) return known;
+  const known = indexes.find((index) => index.owner === trips);
+  if (known) return known;
   const starts = trips.map(startOf);
   for (let i = 1; i < starts.length; i += 1) if (starts[i - 1] > starts[i]) return null;
   const ids = new Set<unknown>(trips.map((trip) => trip?.id));
@@ -36,7 +48,7 @@ const indexFor = (trips: readonly Trip[]): TripIndex | null => {
 
 const handedOn = (to: readonly Trip[], index: TripIndex): readonly Trip[] => {
   index.owner = to;
-  indexes.set(to, index);
+  remember(index);
   return to;
 };
 
@@ -79,7 +91,7 @@ const filedBySorting = (trips: readonly Trip[], trip: Trip): readonly Trip[] => 
 export const withTrip = (trips: readonly Trip[] | undefined, trip: Trip): readonly Trip[] => {
   if (!Array.isArray(trips) || trips.length === 0) {
     const alone = [trip];
-    indexes.set(alone, { owner: alone, ids: new Set([trip.id]), starts: [startOf(trip)] });
+    remember({ owner: alone, ids: new Set([trip.id]), starts: [startOf(trip)] });
     return alone;
   }
   const index = indexFor(trips);

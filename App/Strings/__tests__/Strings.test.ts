@@ -13,6 +13,8 @@ describe('EnglishStrings', () => {
   const FIXED_TEXTS = 4;
   // A screen of the browser build whose file could not be fetched.
   const SCREEN_LOADING_TEXTS = 2;
+  // The block screens' fixed title and date label.
+  const BLOCK_TEXTS = 2;
   // Texts of the accident screens' form, question and removal, under keys of their own.
   const ACCIDENT_SCREEN_TEXTS = 27;
   // The video player's own messages.
@@ -38,6 +40,7 @@ describe('EnglishStrings', () => {
         SCREEN_LOADING_TEXTS +
         VIDEO_TEXTS +
         BROWSER_TEXTS +
+        BLOCK_TEXTS +
         PHOTO_PICKER_TEXTS,
     );
     expect(countTexts(EnglishStrings)).toBe(
@@ -48,6 +51,7 @@ describe('EnglishStrings', () => {
         SCREEN_LOADING_TEXTS +
         VIDEO_TEXTS +
         BROWSER_TEXTS +
+        BLOCK_TEXTS +
         PAGE_TITLE_TEXTS +
         PHOTO_PICKER_TEXTS +
         DEVELOPER_TEXTS +

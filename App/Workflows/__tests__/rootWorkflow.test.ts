@@ -37,6 +37,8 @@ describe('rootWorkflow', () => {
   // The first load transforms the whole client; later loads come from the cache.
   beforeAll(() => {
     loadUnder({});
+    // The real client loads on its first call: transform it here, not inside a case.
+    jest.isolateModules(() => jest.requireActual('@services/Api'));
   }, 60000);
 
   it.each([

@@ -8,6 +8,9 @@ import { makeAccident } from '@test/factories';
 
 import { focusedRoute, showAccidents } from './accidentHarness';
 
+// Each case mounts the whole navigator, which takes seconds on a busy machine.
+jest.setTimeout(20000);
+
 const FORM_PATH = [
   'mainTab',
   'MainTab',

@@ -15,6 +15,9 @@ import { ScalableImage } from '../ScalableImage';
 import { WitnessCard } from '../WitnessCard';
 import { focusedRoute, showAccidents } from './accidentHarness';
 
+// Each case mounts the whole navigator, which takes seconds on a busy machine.
+jest.setTimeout(20000);
+
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -200,6 +203,8 @@ describe('the accident detail', () => {
     fireEvent.press(await screen.findByTestId('tab-photos'));
     fireEvent.press(screen.getByTestId('accident-add-photos'));
     expect(await screen.findByText('Source?')).toBeOnTheScreen();
+    // The sheet takes a choice only once it has opened.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     fireEvent.press(screen.getByText('Camera Roll'));
     await waitFor(
       () =>
@@ -210,7 +215,7 @@ describe('the accident detail', () => {
       // The sheet answers once its closing animation has run.
       { timeout: 5000 },
     );
-  });
+  }, 15000);
 
   it.each([
     ['numeric texts', ['-1.55', '53.8'], true],

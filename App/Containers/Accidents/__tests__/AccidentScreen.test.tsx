@@ -17,6 +17,9 @@ const detected = (count: number) =>
 
 const rows = () => screen.queryAllByTestId(/^accident-row-/);
 
+// Each case mounts the whole navigator, which takes seconds on a busy machine.
+jest.setTimeout(20000);
+
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

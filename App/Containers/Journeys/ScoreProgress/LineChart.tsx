@@ -73,7 +73,7 @@ export const LineChart = ({
 type SelectedPointProps = Readonly<{ cx: number; cy: number; score: number }>;
 
 const SelectedPoint = ({ cx, cy, score }: SelectedPointProps) => (
-  <G testID="score-progress-selected">
+  <G>
     <Circle
       cx={cx}
       cy={cy}
@@ -90,10 +90,7 @@ const SelectedPoint = ({ cx, cy, score }: SelectedPointProps) => (
       stroke={Colors.nyroPrimary}
       strokeWidth={2}
     />
-    <G
-      transform={`translate(${cx - TOOLTIP.width / 2}, ${cy - TOOLTIP.above})`}
-      testID="score-progress-tooltip"
-    >
+    <G transform={`translate(${cx - TOOLTIP.width / 2}, ${cy - TOOLTIP.above})`}>
       <Rect
         width={TOOLTIP.width}
         height={TOOLTIP.height}

@@ -73,9 +73,10 @@ const isScoreRecord = (value: unknown): value is BlockScores =>
  * when the block has no score for it.
  */
 export const scoresForBox = (scores: unknown, boxHasCamera: boolean): BlockScores => {
-  const record = isScoreRecord(scores) ? scores : {};
-  if (boxHasCamera) return record;
+  // A block without scores has no rows, whichever box the driver has.
+  if (!isScoreRecord(scores)) return {};
+  if (boxHasCamera) return scores;
   const chosen: Record<string, number | undefined> = {};
-  for (const key of CAMERA_LESS) chosen[key] = own(record, key);
+  for (const key of CAMERA_LESS) chosen[key] = own(scores, key);
   return chosen;
 };

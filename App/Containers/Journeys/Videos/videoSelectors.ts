@@ -1,5 +1,5 @@
-import { type QuorvixRootState } from '@state/RootState';
+import { type RootState } from '@state/Store';
 
-export const selectVideos = (state: QuorvixRootState) => state.quorvix.videos;
-export const selectProcessedVideos = (state: QuorvixRootState) => state.quorvix.processedVideos;
-export const selectUnprocessedVideos = (state: QuorvixRootState) => state.quorvix.unprocessedVideos;
+export const selectVideos = (state: RootState) => state.quorvix.videos;
+export const selectProcessedVideos = (state: RootState) => state.quorvix.processedVideos;
+export const selectUnprocessedVideos = (state: RootState) => state.quorvix.unprocessedVideos;

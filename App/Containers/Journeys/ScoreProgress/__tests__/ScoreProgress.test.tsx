@@ -76,7 +76,7 @@ describe('ScoreProgressScreen', () => {
   it('draws the oldest block on the left and the newest selected, with its score above it', () => {
     openChart(blocksScored(70, 80, 90));
     expect(svgTexts('score-progress-x-axis')).toEqual(['1', '2', '3']);
-    expect(svgTexts('score-progress-tooltip')).toEqual(['70']);
+    expect(svgTexts('score-progress-chart')).toEqual(['70']);
     // 90 and 80 are drawn left to right, 90 the higher of the two.
     expect(pointBox(0).left).toBeLessThan(pointBox(1).left);
     expect(pointBox(0).top).toBeLessThan(pointBox(1).top);
@@ -99,7 +99,7 @@ describe('ScoreProgressScreen', () => {
   it('moves the tooltip to a pressed point', () => {
     openChart(blocksScored(70, 80, 90));
     fireEvent.press(screen.getByTestId('score-progress-point-0'));
-    expect(svgTexts('score-progress-tooltip')).toEqual(['90']);
+    expect(svgTexts('score-progress-chart')).toEqual(['90']);
     expect(screen.getByTestId('score-progress-point-2')).toBeOnTheScreen();
     // The hit area reaches 22 around the point.
     expect(
@@ -122,12 +122,13 @@ describe('ScoreProgressScreen', () => {
       '14',
       '15',
     ]);
-    expect(svgTexts('score-progress-tooltip')).toEqual(['100']);
+    expect(svgTexts('score-progress-chart')).toEqual(['100']);
   });
 
   it('draws no line, points, labels or tooltip without blocks, but keeps the caption', () => {
     openChart([]);
-    expect(screen.queryByTestId('score-progress-tooltip')).toBeNull();
+    // The tooltip is the chart's only text; with no blocks nothing at all is drawn there.
+    expect(screen.getByTestId('score-progress-chart').children).toHaveLength(0);
     expect(screen.queryByTestId('score-progress-point-0')).toBeNull();
     expect(screen.queryByTestId('score-progress-x-axis')).toBeNull();
     expect(screen.queryByTestId('score-progress-y-axis')).toBeNull();
@@ -143,7 +144,7 @@ describe('ScoreProgressScreen', () => {
         request: 'COMPLETED_BLOCKS_REQUEST',
       });
     });
-    expect(svgTexts('score-progress-tooltip')).toEqual(['70']);
+    expect(svgTexts('score-progress-chart')).toEqual(['70']);
   });
 
   it('closes from the header', () => {

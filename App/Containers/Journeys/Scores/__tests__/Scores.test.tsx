@@ -72,9 +72,13 @@ describe('scoresForBox', () => {
     ]);
   });
 
-  it.each([null, undefined, 'scores', [1, 2]])('reads %p as no scores', (scores) => {
-    expect(scoresForBox(scores, true)).toEqual({});
-  });
+  it.each([null, undefined, 'scores', [1, 2]])(
+    'reads %p as no scores, with or without a camera',
+    (scores) => {
+      expect(scoresForBox(scores, true)).toEqual({});
+      expect(scoresForBox(scores, false)).toEqual({});
+    },
+  );
 });
 
 describe('ScoreBreakdown', () => {

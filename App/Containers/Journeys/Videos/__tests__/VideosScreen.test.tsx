@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getUrl } from 'aws-amplify/storage';
 
-import { cannedClipAddress, videoRequestsFixture } from '@fixtures/cannedVideos';
-import { isPlayableAddress, isSafeStorageKey, signedVideoAddress } from '@services/VideoAddress';
+import { videoRequestsFixture } from '@fixtures/cannedVideos';
+import {
+  cannedClipAddress,
+  isPlayableAddress,
+  isSafeStorageKey,
+  signedVideoAddress,
+} from '@services/VideoAddress';
 import { groupVideos } from '@state/Handlers/VideoHandlers';
 import { makePerson, makeVideoRequest } from '@test/factories';
 import { renderScreens } from '@test/support/screenHarness';

@@ -1,4 +1,4 @@
-import { parseTimestamp } from '@components/Helpers';
+import { parseTimestamp } from '@lib/parseTimestamp';
 
 const EPOCH = 0;
 

@@ -1,4 +1,4 @@
-import { isEmptyObject, isNumber, isPositiveInteger } from '@components/Helpers';
+import { isEmptyObject, isNumber, isPositiveInteger } from '@lib/typeChecks';
 
 describe('isNumber', () => {
   it.each([

@@ -1,0 +1,138 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg from 'react-native-svg';
+
+import { AppText } from '@components/AppText';
+import { IconDrawings } from '@components/Images/IconDrawings';
+import { SnapCarousel } from '@components/SnapCarousel';
+import { type EventCard } from '@containers/Journeys/Route/formatTripEvent';
+import { type JourneySummary, speedFigure } from '@containers/Journeys/TripOverview/journeySummary';
+import { t } from '@strings';
+import { Colors } from '@theme';
+
+type SummaryEntry = Readonly<{
+  type: 'summary';
+  title: string;
+  description: string;
+  distance: string;
+  duration: string;
+  avgspeed: string;
+}>;
+
+type EventEntry = Readonly<{ type: 'event'; card: EventCard }>;
+
+export type CarouselEntry = SummaryEntry | EventEntry;
+
+const figureOf = (value: number | undefined): string =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+/** The summary card, then one card per event: card i (from 1) is event i − 1. */
+export const carouselEntries = (journey: JourneySummary): CarouselEntry[] => {
+  const events = journey.events ?? [];
+  const imperial = journey.units === 'imperial';
+  const speed = speedFigure(journey.avgspeed, '');
+  const summary: SummaryEntry = {
+    type: 'summary',
+    title: t('journeyDetails.summaryTitle'),
+    description: t('journeyDetails.summaryEvents', { events: events.length }),
+    distance: `${figureOf(journey.distance)} ${imperial ? t('journeyDetails.miles') : t('journeyDetails.km')}`,
+    duration: journey.duration ?? '',
+    avgspeed:
+      speed === ''
+        ? ''
+        : `${speed} ${imperial ? t('journeyDetails.mph') : t('journeyDetails.kmh')}`,
+  };
+  return [summary, ...events.map((card): EventEntry => ({ type: 'event', card }))];
+};
+
+const Column = ({ label, value }: Readonly<{ label: string; value: string }>) => (
+  <View style={styles.column}>
+    <AppText style={styles.label}>{label}</AppText>
+    <AppText style={styles.value}>{value}</AppText>
+  </View>
+);
+
+const WarningIcon = () => (
+  <Svg width={24} height={24} viewBox="0 0 24 24" testID="icon_warning">
+    {IconDrawings.icon_warning(Colors.quorvixOrange)}
+  </Svg>
+);
+
+const Slide = memo(function Slide({
+  entry,
+  height,
+}: Readonly<{ entry: CarouselEntry; height: number }>) {
+  if (entry.type === 'summary') {
+    return (
+      <View style={[styles.card, { height }]}>
+        <AppText style={styles.title}>{entry.title}</AppText>
+        <View style={styles.rule} />
+        <AppText style={styles.description} numberOfLines={5}>
+          {entry.description}
+        </AppText>
+        <View style={styles.columns}>
+          <Column label={t('Distance')} value={entry.distance} />
+          <Column label={t('Duration')} value={entry.duration} />
+          <Column label={t('Avg Speed')} value={entry.avgspeed} />
+        </View>
+      </View>
+    );
+  }
+  const { card } = entry;
+  return (
+    <View style={[styles.card, { height }]}>
+      <View style={styles.heading}>
+        <WarningIcon />
+        <View style={styles.headingTexts}>
+          <AppText style={styles.title}>{card.title}</AppText>
+          <AppText style={styles.subtitle}>{`${card.location} at ${card.time}`}</AppText>
+        </View>
+      </View>
+      <View style={styles.rule} />
+      <AppText style={styles.description} numberOfLines={5}>
+        {card.description}
+      </AppText>
+    </View>
+  );
+});
+
+export type JourneyEventCarouselProps = Readonly<{
+  journey: JourneySummary;
+  /** The card the carousel settled on: 0 the summary, i an event. */
+  moveToEvent: (index: number) => void;
+}>;
+
+export const JourneyEventCarousel = ({ journey, moveToEvent }: JourneyEventCarouselProps) => {
+  const { width, height } = useWindowDimensions();
+  const entries = useMemo(() => carouselEntries(journey), [journey]);
+  const slideHeight = height / 2;
+  return (
+    <SnapCarousel
+      pages={entries}
+      pageWidth={width * 0.95}
+      keyOf={(entry, index) => `${entry.type}-${index}`}
+      renderPage={(entry) => <Slide entry={entry} height={slideHeight} />}
+      onSettle={moveToEvent}
+      testID="journey-event-carousel"
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    marginHorizontal: 6,
+    padding: 12,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  headingTexts: { marginLeft: 10, flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 18, color: Colors.backgroundColor },
+  subtitle: { fontSize: 16, fontStyle: 'italic', color: '#888888' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc', marginVertical: 8 },
+  description: { fontSize: 15, color: Colors.backgroundColor },
+  columns: { flexDirection: 'row', marginTop: 10 },
+  column: { flex: 1, alignItems: 'center' },
+  label: { color: '#FB8C00', fontSize: 14 },
+  value: { fontWeight: 'bold', fontSize: 16, color: Colors.backgroundColor },
+});

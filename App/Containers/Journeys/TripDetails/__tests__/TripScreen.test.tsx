@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { type SpeedGraphPoint, type TripEvent } from '@services/Records';
+import { QuorvixActions } from '@state/QuorvixRedux';
+import { makeSpeedSamples } from '@test/factories';
+import { startDrag } from '@test/support/drag';
+import { pinCount } from '@test/support/mapChildren';
+import { renderScreens } from '@test/support/screenHarness';
+import { deferred, fakeApi, type FakeAnswers, ok } from '@test/workflows/fakeApi';
+import { goOnline, settle } from '@test/workflows/workflowStore';
+import { startWorkflowGroups } from '@workflows/startWorkflowGroups';
+
+import { sortedBySequence } from '../tripSamples';
+import { TripScreen } from '../TripScreen';
+
+const NO_READING = -9223372036854775808;
+
+const event = (id: string, eventName: string, longitude: string): TripEvent => ({
+  id,
+  tripID: 'trip-1',
+  eventName,
+  placeName: 'UNKNOWN',
+  message: 'A message.',
+  latitude: '53.80',
+  longitude,
+  timestamp: String(Date.UTC(2026, 11, 23, 12, 8)),
+});
+
+const THREE_EVENTS = [
+  event('e1', 'SPEEDING', '-1.50'),
+  event('e2', 'TAILGATING', '-1.51'),
+  event('e3', 'LDW', '-1.52'),
+];
+
+const TRIP = {
+  key: 'trip-1',
+  startStamp: 1798027450000,
+  endStamp: 1798029754000,
+  distance: 12345,
+  duration: 1800,
+  startXords: [-1.5, 53.8],
+  endXords: [-1.6, 53.9],
+  polyline: '',
+  units: 'imperial',
+  boxHasCamera: true,
+};
+
+beforeEach(goOnline);
+
+const openDetails = (answers: FakeAnswers = {}, quorvix: object = {}) => {
+  const api = fakeApi({
+    getTripEvents: async () => ok(THREE_EVENTS),
+    getTripSpeedgraph: async () => ok(makeSpeedSamples(60)),
+    ...answers,
+  });
+  return renderScreens(
+    { TripScreen },
+    { route: 'TripScreen', params: TRIP },
+    { quorvix, rootWorkflow: () => startWorkflowGroups(api.client) },
+  );
+};
+
+const showSpeedTab = async () => {
+  fireEvent.press(screen.getByText('Speed'));
+  await act(settle);
+};
+
+describe('the journey details carousel', () => {
+  it('holds the summary and one card per event', async () => {
+    openDetails();
+    await act(settle);
+    expect(screen.getByText('You had 3 events happen in this journey.')).toBeTruthy();
+    for (const title of ['SPEEDING', 'TAILGATING', 'LDW']) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    expect(screen.getAllByText('UNKNOWN at 12:08')).toHaveLength(3);
+    expect(pinCount(screen, 'marker-style-pins')).toBe(3);
+  });
+
+  it('holds only the summary, and no pins, until its own events are in', async () => {
+    const answer = deferred<ReturnType<typeof ok>>();
+    openDetails(
+      { getTripEvents: () => answer.promise },
+      { visibleTripEvents: [event('old', 'CRASH', '-2.0')] },
+    );
+    await act(settle);
+    expect(screen.queryByText('CRASH')).toBeNull();
+    expect(pinCount(screen, 'marker-style-pins')).toBe(0);
+    answer.resolve(ok(THREE_EVENTS));
+    await act(settle);
+    expect(pinCount(screen, 'marker-style-pins')).toBe(3);
+  });
+
+  it('shows the distance in whole miles just after the events, with one decimal after a later change', async () => {
+    const { store } = openDetails();
+    await act(settle);
+    expect(screen.getByText('8 miles')).toBeTruthy();
+    expect(screen.getByText('00:30:00')).toBeTruthy();
+    expect(screen.getByText('15 MPH')).toBeTruthy();
+    act(() => {
+      store.dispatch(QuorvixActions.clearError('TRIP_EVENTS_REQUEST'));
+    });
+    expect(screen.getByText('7.7 miles')).toBeTruthy();
+  });
+});
+
+describe('the journey details speed tab', () => {
+  const withGap = (): SpeedGraphPoint[] =>
+    makeSpeedSamples(60, (index) => (index === 30 ? NO_READING : 80));
+
+  it('shows the first sample, then the one under the scrubber, a missing reading as 0', async () => {
+    openDetails({ getTripSpeedgraph: async () => ok(withGap()) });
+    await act(settle);
+    await showSpeedTab();
+    expect(screen.getByTestId('readout-speed')).toHaveTextContent('50MPH');
+    expect(screen.getByTestId('readout-limit')).toHaveTextContent('30MPH');
+    expect(pinCount(screen, 'marker-style-start')).toBe(1);
+    const drag = startDrag(screen.getByTestId('speed-graph'), 300);
+    drag.liftAt(238);
+    await act(settle);
+    expect(screen.getByTestId('readout-speed')).toHaveTextContent('0MPH');
+  });
+
+  it('shows the first sample after a release at the start', async () => {
+    openDetails({ getTripSpeedgraph: async () => ok(withGap()) });
+    await act(settle);
+    await showSpeedTab();
+    startDrag(screen.getByTestId('speed-graph'), 300).liftAt(200);
+    await act(settle);
+    const back = startDrag(screen.getByTestId('speed-graph'), 100);
+    back.liftAt(400);
+    await act(settle);
+    expect(screen.getByTestId('readout-speed')).toHaveTextContent('50MPH');
+  });
+
+  it('shows the no-data text without samples', async () => {
+    openDetails({ getTripSpeedgraph: async () => ok([]) });
+    await act(settle);
+    await showSpeedTab();
+    expect(screen.getByText('No speed graph data was found.')).toBeTruthy();
+  });
+});
+
+describe('the order of the samples', () => {
+  it.each([
+    ['by sequence', [3, 1, 2], [1, 2, 3]],
+    ['as received when a sequence is missing', [3, Number.NaN, 2], [3, Number.NaN, 2]],
+  ])('is %s', (_case, sequences, order) => {
+    const samples = sequences.map((sequence) => ({ ...makeSpeedSamples(1)[0], sequence }));
+    expect(sortedBySequence(samples).map((sample) => sample.sequence)).toEqual(order);
+  });
+});

@@ -1,0 +1,87 @@
+import { metresToKilometres, metresToMiles } from '@containers/Journeys/distance';
+import { formatDuration } from '@containers/Journeys/durations';
+import { averageSpeed } from '@containers/Journeys/Route/averageSpeed';
+import { type EventCard, formatTripEvent } from '@containers/Journeys/Route/formatTripEvent';
+import { type TripEvent } from '@services/Records';
+import { t } from '@strings';
+
+import { type TripParams } from './tripParams';
+
+/** The placeholder of a speed or duration that cannot be worked out. */
+export const NO_FIGURE = '--';
+
+export type JourneySummary = Readonly<{
+  /** In `units`, one decimal (whole units on the journey details just after a rebuild). */
+  distance?: number;
+  units?: string;
+  /** "HH:MM:SS", or "--"; none until the events have arrived. */
+  duration?: string;
+  avgspeed?: number | typeof NO_FIGURE;
+  events?: readonly EventCard[];
+}>;
+
+const isNonZero = (value: number | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+/** "imperial" is miles; any other value kilometres. */
+export const convertDistance = (metres: number | undefined, units: string): number =>
+  units === 'imperial' ? metresToMiles(metres ?? 0) : metresToKilometres(metres ?? 0);
+
+export const averageSpeedOf = (
+  trip: TripParams,
+  units: string,
+): number | typeof NO_FIGURE | undefined =>
+  isNonZero(trip.distance) && isNonZero(trip.duration)
+    ? averageSpeed(trip.distance, trip.duration, units)
+    : NO_FIGURE;
+
+/** After any new input: the current units, the distance and speed in them; the rest kept. */
+export const refreshJourney = (
+  journey: JourneySummary,
+  trip: TripParams,
+  units: string,
+): JourneySummary => ({
+  ...journey,
+  units,
+  distance: convertDistance(trip.distance, units),
+  avgspeed: averageSpeedOf(trip, units),
+});
+
+/** Once the trip's events are in: every figure, in the given units. */
+export const rebuildJourney = (
+  trip: TripParams,
+  units: string,
+  events: readonly TripEvent[],
+  roundDistance: (distance: number) => number = (distance) => distance,
+): JourneySummary => ({
+  distance: roundDistance(convertDistance(trip.distance, units)),
+  units,
+  duration: isNonZero(trip.duration) ? formatDuration(trip.duration) : NO_FIGURE,
+  avgspeed: averageSpeedOf(trip, units),
+  events: events.map(formatTripEvent),
+});
+
+/** An average speed as shown: a whole number, the placeholder as it is, `none` without one. */
+export const speedFigure = (avgspeed: JourneySummary['avgspeed'], none: string): string => {
+  if (typeof avgspeed === 'number') return String(Math.round(avgspeed));
+  return avgspeed === NO_FIGURE ? NO_FIGURE : none;
+};
+
+export type StatCell = Readonly<{ name: string; value: string }>;
+
+const isImperial = (units: string | undefined) => units === 'imperial';
+
+/** The overview's three cells: distance, duration and average speed, each with its unit word. */
+export const overviewCells = (journey: JourneySummary, viewUnits: string): StatCell[] => {
+  const imperial = isImperial(journey.units ?? viewUnits);
+  const distance =
+    typeof journey.distance === 'number' && journey.distance !== 0
+      ? String(Math.round(journey.distance * 10) / 10)
+      : '-';
+  const speed = speedFigure(journey.avgspeed, '-');
+  return [
+    { name: t('Distance'), value: `${distance}${imperial ? t('mi') : t('km')}` },
+    { name: t('Duration'), value: journey.duration ?? '' },
+    { name: t('Avg Speed'), value: `${speed}${imperial ? t('mph') : t('kph')}` },
+  ];
+};

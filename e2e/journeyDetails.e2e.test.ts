@@ -1,23 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { tripFixture } from '@fixtures/cannedTrips';
-
 import { launchBrowser, openApp } from './support/browser';
 import { FAKE_ADDRESS, mainTabsShown, pageErrors, signIn } from './support/firstRun';
-import { openRoute } from './support/openRoute';
-
-// The canned single trip as its row hands it on.
-const single = tripFixture.data;
-const singleTrip = {
-  key: single.id,
-  startStamp: single.startTimestamp,
-  endStamp: single.endTimestamp,
-  duration: single.duration,
-  distance: single.distance,
-  polyline: single.polyline,
-  startXords: [Number(single.startLongitude), Number(single.startLatitude)],
-  endXords: [Number(single.endLongitude), Number(single.endLatitude)],
-};
+import { openSingleTripOverview } from './support/singleTrip';
 
 const openOverview = async (browser: Browser): Promise<{ page: Page; errors: string[] }> => {
   const page = await openApp(browser, '/');
@@ -25,9 +10,7 @@ const openOverview = async (browser: Browser): Promise<{ page: Page; errors: str
   await signIn(page, FAKE_ADDRESS);
   await page.getByText('Skip this step').click();
   await mainTabsShown(page);
-  // No list of this build leads to a trip yet: its overview is opened directly.
-  await openRoute(page, 'Journeys', { screen: 'TripOverviewScreen', params: singleTrip });
-  await page.getByTestId('trip-overview').waitFor();
+  await openSingleTripOverview(page);
   return { page, errors };
 };
 
@@ -50,8 +33,10 @@ describe('one journey on the canned records', () => {
     expect(await map.getByTestId('marker-style-end-pin').count()).toBe(1);
     await map.getByTestId('marker-style-pins-pin').nth(2).waitFor();
     expect(await map.getByTestId('marker-style-pins-pin').count()).toBe(3);
+    // The trip's row stays behind the overview, with its own distance and duration.
+    const overview = page.getByTestId('trip-overview');
     for (const figure of ['20.6mi', '00:38:24', '32mph']) {
-      await page.getByText(figure, { exact: true }).waitFor();
+      await overview.getByText(figure, { exact: true }).waitFor();
     }
 
     await page.getByText('View Journey Details').click();

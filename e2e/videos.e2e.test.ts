@@ -1,23 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { tripFixture } from '@fixtures/cannedTrips';
-
 import { launchBrowser, openApp } from './support/browser';
 import { mainTabsShown, pageErrors, signIn, FAKE_ADDRESS } from './support/firstRun';
-import { openRoute } from './support/openRoute';
-
-// The canned single trip as its row hands it on.
-const single = tripFixture.data;
-const singleTrip = {
-  key: single.id,
-  startStamp: Number(single.startTimestamp),
-  endStamp: Number(single.endTimestamp),
-  duration: single.duration,
-  distance: single.distance,
-  polyline: single.polyline,
-  startXords: [Number(single.startLongitude), Number(single.startLatitude)],
-  endXords: [Number(single.endLongitude), Number(single.endLatitude)],
-};
+import { openSingleTripOverview } from './support/singleTrip';
 
 const signedIn = async (browser: Browser): Promise<{ page: Page; errors: string[] }> => {
   const page = await openApp(browser, '/');
@@ -39,8 +24,8 @@ describe('videos on the canned records', () => {
 
   it('lists the processed and queued requests and plays the canned clip', async () => {
     const { page, errors } = await signedIn(browser);
-    // No screen of this build leads to the account menu yet: it is opened directly.
-    await openRoute(page, 'AccountSettings');
+    await page.getByTestId('dashboard-account').click();
+    await page.getByTestId('account-settings').waitFor({ state: 'visible' });
     await page.getByText('Video Requests', { exact: true }).first().click();
 
     await page.getByText('4 downloads remaining this month.').waitFor();
@@ -76,7 +61,8 @@ describe('videos on the canned records', () => {
 
   it('requests the video of a moment picked on the speed graph', async () => {
     const { page, errors } = await signedIn(browser);
-    await openRoute(page, 'VideoRequestModal', { screen: 'VideoRequestModal', params: singleTrip });
+    await openSingleTripOverview(page);
+    await page.getByTestId('trip-video-button').click();
 
     await page.getByText('4 downloads remaining this month.').waitFor();
     const graph = page.getByTestId('speed-graph');

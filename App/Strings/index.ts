@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import { EnglishStrings } from './EnglishStrings';
 
 export { EnglishStrings };
@@ -28,36 +26,23 @@ const flatten = (table: Table, prefix = '', into: Record<string, string> = {}) =
   return into;
 };
 
-const NO_SEPARATOR = '\u001f';
+const TABLE = flatten(EnglishStrings);
 
-// Names the lookup reads as its own options; no text of the table uses them.
-const OPTION_NAMES = ['locale', 'scope', 'defaultValue', 'defaults', 'count', 'missingBehavior'];
+// "{{name}}" (or "%{name}") takes the caller's value; a placeholder the caller
+// gives no value for stays as written.
+const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/g;
 
-const i18n = new I18n(
-  { en: flatten(EnglishStrings) },
-  {
-    locale: 'en',
-    defaultLocale: 'en',
-    enableFallback: false,
-    defaultSeparator: NO_SEPARATOR,
-    // A placeholder the caller gives no value for stays as written.
-    missingPlaceholder: (_i18n, placeholder) => placeholder,
-  },
-);
-// Callers pass keys built at run time (event titles, consent names); the key
-// itself is the most readable answer for one the table lacks.
-i18n.missingTranslation.register('key', (_i18n, scope) =>
-  Array.isArray(scope) ? scope.join('.') : String(scope),
-);
-i18n.missingBehavior = 'key';
+const fill = (text: string, params: StringParams = {}): string =>
+  text.replace(PLACEHOLDER, (placeholder: string, name: string) => {
+    const value = Object.hasOwn(params, name) ? params[name] : undefined;
+    return value === undefined || value === null ? placeholder : String(value);
+  });
 
 /** The English text of a key built at run time; the key itself when the table lacks it. */
-export const translate = (key: string, params?: StringParams): string => {
-  const values: Record<string, unknown> = { ...params };
-  for (const name of OPTION_NAMES) delete values[name];
-  const text: unknown = i18n.t(key, values);
-  return typeof text === 'string' ? text : key;
-};
+export const translate = (key: string, params?: StringParams): string =>
+  // Callers pass keys built at run time (event titles, consent names); the key
+  // itself is the most readable answer for one the table lacks.
+  Object.hasOwn(TABLE, key) ? fill(TABLE[key], params) : key;
 
 /** The English text of a key, with each "{{name}}" filled from `params`. */
 export const t = (key: StringKey, params?: StringParams): string => translate(key, params);

@@ -1,6 +1,3 @@
-import { toByteArray } from 'base64-js';
-
-import { isLngLat } from './mapGeometry';
 import { type LngLat } from './MapWrapper.types';
 
 /** [[least longitude, least latitude], [greatest longitude, greatest latitude]]. */
@@ -35,55 +32,73 @@ export const getCoordinateBounds = (points: readonly LngLat[]): CoordinateBounds
   ];
 };
 
+// The encoded values are whole numbers of 1e-5 degrees.
+const MAX_LATITUDE = 90 * PRECISION;
+const MAX_LONGITUDE = 180 * PRECISION;
+
 /**
  * The encoded-polyline format (precision 5, latitude before longitude) read
- * straight from its bytes into [longitude, latitude] points. A byte outside
- * the format, a value cut short, a latitude without its longitude or a point
- * off the globe makes the whole line unreadable: null.
+ * from its text into [longitude, latitude] points, with their bounds worked
+ * out on the way. A character outside the format, a value cut short, a
+ * latitude without its longitude or a point off the globe makes the whole
+ * line unreadable: null.
  */
-export const decodePolylineBytes = (bytes: Uint8Array): LngLat[] | null => {
-  const points: LngLat[] = [];
-  const length = bytes.length;
+export const decodePolyline = (text: string): DecodedRoute | null => {
+  const line: LngLat[] = [];
+  const length = text.length;
   let index = 0;
   let latitude = 0;
   let longitude = 0;
-  let isLatitude = true;
+  let west = Infinity;
+  let east = -Infinity;
+  let south = Infinity;
+  let north = -Infinity;
   while (index < length) {
-    let result = 0;
-    let factor = 1;
-    let chunk: number;
-    do {
-      if (index >= length) return null;
-      chunk = bytes[index] - 63;
-      index += 1;
-      if (chunk < 0 || chunk > 63) return null;
-      result += (chunk & 0x1f) * factor;
-      factor *= 32;
-    } while (chunk >= 0x20);
-    const change = result % 2 === 1 ? (-result - 1) / 2 : result / 2;
-    if (isLatitude) {
-      latitude += change;
-    } else {
-      longitude += change;
-      const point: LngLat = [longitude / PRECISION, latitude / PRECISION];
-      if (!isLngLat(point)) return null;
-      points.push(point);
+    for (let part = 0; part < 2; part += 1) {
+      let result = 0;
+      let factor = 1;
+      let chunk: number;
+      do {
+        if (index >= length) return null;
+        chunk = text.charCodeAt(index) - 63;
+        index += 1;
+        if (chunk < 0 || chunk > 63) return null;
+        result += (chunk & 0x1f) * factor;
+        factor *= 32;
+      } while (chunk >= 0x20);
+      const change = result % 2 === 1 ? (-result - 1) / 2 : result / 2;
+      if (part === 0) latitude += change;
+      else longitude += change;
     }
-    isLatitude = !isLatitude;
+    if (Math.abs(latitude) > MAX_LATITUDE || Math.abs(longitude) > MAX_LONGITUDE) return null;
+    const lng = longitude / PRECISION;
+    const lat = latitude / PRECISION;
+    if (lng < west) west = lng;
+    if (lng > east) east = lng;
+    if (lat < south) south = lat;
+    if (lat > north) north = lat;
+    line.push([lng, lat]);
   }
-  return isLatitude ? points : null;
+  if (line.length === 0) return null;
+  return {
+    line,
+    bounds: [
+      [west, south],
+      [east, north],
+    ],
+  };
 };
 
-const decodeUncached = (text: string): DecodedRoute | null => {
-  let bytes: Uint8Array;
+/** `decodeRoute` without its memo: Base64, then the polyline. */
+export const readRoute = (text: string): DecodedRoute | null => {
+  let binary: string;
   try {
-    bytes = toByteArray(text);
+    // The platform's own Base64 reader (browsers, Hermes, Node); it throws on text that is not Base64.
+    binary = atob(text);
   } catch {
     return null;
   }
-  const line = decodePolylineBytes(bytes);
-  if (!line || line.length === 0) return null;
-  return { line, bounds: getCoordinateBounds(line) };
+  return decodePolyline(binary);
 };
 
 // Each row, overview and details screen decodes the same few routes; keep the latest.
@@ -97,7 +112,7 @@ const memo = new Map<string, DecodedRoute | null>();
 export const decodeRoute = (text: unknown): DecodedRoute | null => {
   if (typeof text !== 'string' || text === '') return null;
   if (memo.has(text)) return memo.get(text) ?? null;
-  const route = decodeUncached(text);
+  const route = readRoute(text);
   if (memo.size >= MEMO_SIZE) {
     const oldest = memo.keys().next();
     if (!oldest.done) memo.delete(oldest.value);

@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { ScreenBase } from '@components/ScreenBase';
 import { useErrorAlert } from '@components/useErrorAlert';
+import { useRefreshUntilSettled } from '@components/useRefreshUntilSettled';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
-import { selectNetwork, selectPerson } from '@state/QuorvixSelectors';
-import { anyPending } from '@state/requestChecks';
+import { selectPerson } from '@state/QuorvixSelectors';
 import { type RequestKey } from '@state/RequestModes';
 
 import { selectCompletedBlocks, selectCurrentBlock, selectUnits } from '../journeySelectors';
@@ -43,25 +43,15 @@ export const BlocksScreen = ({ navigation }: ScreenProps<'Blocks'>) => {
     dispatch(QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'));
   }, [dispatch]);
 
-  const network = useAppSelector(selectNetwork);
-  const focused = useIsFocused();
-  const [refreshing, setRefreshing] = useState(false);
-  // Ends once none of its own requests is in flight, seen while the screen has the focus.
-  if (refreshing && focused && !anyPending(network, REFRESH_KEYS)) setRefreshing(false);
-
+  const { refreshing, onRefresh } = useRefreshUntilSettled(REFRESH_KEYS, useIsFocused());
   const boxId = person?.currentBoxId;
-  const onRefresh = () => {
-    if (refreshing) {
-      setRefreshing(false);
-      return;
-    }
-    setRefreshing(true);
-    // Sent in the same step, so the end rule finds them in flight.
-    // Without a person (not loaded yet, or signed out) only the blocks are asked for.
-    if (boxId) dispatch(QuorvixActions.tripsRequest(boxId, 'TRIPS_REQUEST'));
-    dispatch(QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'));
-    dispatch(QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'));
-  };
+  const refresh = () =>
+    onRefresh(() => {
+      // Without a person (not loaded yet, or signed out) only the blocks are asked for.
+      if (boxId) dispatch(QuorvixActions.tripsRequest(boxId, 'TRIPS_REQUEST'));
+      dispatch(QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'));
+      dispatch(QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'));
+    });
 
   const onOpen = useCallback(
     (item: BlockItem, blockType: BlockTypeValue) =>
@@ -80,7 +70,7 @@ export const BlocksScreen = ({ navigation }: ScreenProps<'Blocks'>) => {
         hasPrevious={pager.hasPrevious}
         hasNext={pager.hasNext}
         refreshing={refreshing}
-        onRefresh={onRefresh}
+        onRefresh={refresh}
         onPrevious={pager.previous}
         onNext={pager.next}
         onOpen={onOpen}

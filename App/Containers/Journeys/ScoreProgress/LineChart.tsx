@@ -2,7 +2,7 @@ import { line } from 'd3-shape';
 import { Pressable, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Polygon, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
-import { Colors } from '@theme';
+import { Colors, Fonts } from '@theme';
 
 import { indexScale, type Insets, valueDomain, valueScale } from './chartScales';
 import { useLayoutSize } from './useLayoutSize';
@@ -104,6 +104,7 @@ const SelectedPoint = ({ cx, cy, score }: SelectedPointProps) => (
         x={TOOLTIP.width / 2}
         y={22}
         fontSize={25}
+        fontFamily={Fonts.type.base}
         textAnchor="middle"
         alignmentBaseline="middle"
         fill={Colors.textColor}

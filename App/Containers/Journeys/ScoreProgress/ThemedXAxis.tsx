@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { AppText } from '@components/AppText';
-import { Colors } from '@theme';
+import { Colors, Fonts } from '@theme';
 
 import { indexScale, type Insets } from './chartScales';
 import { useLayoutSize } from './useLayoutSize';
@@ -33,6 +33,7 @@ export const ThemedXAxis = ({ labels, contentInset, fontSize, style }: ThemedXAx
               x={x(index)}
               y={0}
               fontSize={fontSize}
+              fontFamily={Fonts.type.base}
               fill={Colors.textColor}
               textAnchor="middle"
               alignmentBaseline="hanging"

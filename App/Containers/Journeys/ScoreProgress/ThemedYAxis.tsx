@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { AppText } from '@components/AppText';
-import { Colors } from '@theme';
+import { Colors, Fonts } from '@theme';
 
 import { type Insets, valueDomain, valueScale } from './chartScales';
 import { useLayoutSize } from './useLayoutSize';
@@ -48,6 +48,7 @@ export const ThemedYAxis = ({
               x={box.width / 2}
               y={y(tick)}
               fontSize={fontSize}
+              fontFamily={Fonts.type.base}
               fill={Colors.textColor}
               textAnchor="middle"
               alignmentBaseline="middle"

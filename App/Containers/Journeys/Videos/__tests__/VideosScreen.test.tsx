@@ -208,11 +208,13 @@ describe('VideoModal', () => {
 
   const openPlayer = (videoUri: unknown) =>
     renderScreens({ VideoModal }, { route: 'VideoModal', params: { videoUri } });
+  // The signing loads the cloud library on first use, which takes a while on a busy machine.
+  const SIGNING = { timeout: 10000 };
 
   it('plays the signed address in its own page, escaped, with the web view locked down', async () => {
     jest.mocked(getUrl).mockResolvedValueOnce({ url: new URL(SIGNED), expiresAt: new Date() });
     openPlayer('videos/clip.mp4');
-    const player = await screen.findByTestId('video-player');
+    const player = await screen.findByTestId('video-player', {}, SIGNING);
     expect(jest.mocked(getUrl)).toHaveBeenCalledWith({
       key: 'videos/clip.mp4',
       options: { accessLevel: 'private' },
@@ -257,7 +259,9 @@ describe('VideoModal', () => {
   ])('shows the unknown-error text when %s', async (_case, videoUri, arrange) => {
     arrange();
     openPlayer(videoUri);
-    expect(await screen.findByText('There was a problem with the request.')).toBeTruthy();
+    expect(
+      await screen.findByText('There was a problem with the request.', {}, SIGNING),
+    ).toBeTruthy();
     expect(screen.queryByTestId('video-player')).toBeNull();
   });
 

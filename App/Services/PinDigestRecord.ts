@@ -1,6 +1,8 @@
 // The stored form of the lock PIN's digest and its reader, apart from the
 // digest itself so that the restore can check a record without the crypto.
 
+import { isRecord } from '@lib/typeChecks';
+
 /**
  * What the app keeps of the lock PIN: a fresh random salt and the scrypt digest
  * of the PIN with it, plus the cost the digest was made with, so a later change
@@ -45,9 +47,8 @@ const isWholeIn = (value: unknown, min: number, max: number): value is number =>
 
 /** Reads a stored record; anything that is not a well-formed digest is none. */
 export const readPinDigest = (value: unknown): PinDigest | null => {
-  if (typeof value !== 'object' || value === null) return null;
-  const record = value as Record<string, unknown>;
-  const { salt, digest, N, r, p } = record;
+  if (!isRecord(value)) return null;
+  const { salt, digest, N, r, p } = value;
   if (!isHex(salt, SALT_BYTES, 64) || !isHex(digest, DIGEST_BYTES, DIGEST_BYTES)) return null;
   if (!isWholeIn(N, 2, MAX_STORED_COST) || (N & (N - 1)) !== 0) return null;
   if (!isWholeIn(r, 1, MAX_STORED_BLOCK_SIZE) || !isWholeIn(p, 1, MAX_STORED_PARALLELISM)) {

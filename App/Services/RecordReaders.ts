@@ -2,6 +2,7 @@
 // that cannot be read gives NaN for a coordinate, no for a switch and
 // undefined for a score or an entry that is missing.
 import { parseTimestamp } from '@lib/parseTimestamp';
+import { isRecord } from '@lib/typeChecks';
 import {
   type AccidentParty,
   type BlockScores,
@@ -99,9 +100,10 @@ const lastContactValue = (
   const entries: unknown = party?.contactDetails;
   if (!Array.isArray(entries)) return undefined;
   let found: string | undefined;
-  for (const entry of entries as readonly unknown[]) {
-    if (typeof entry !== 'object' || entry === null) continue;
-    const { contactType, contactValue } = entry as Record<string, unknown>;
+  const list: readonly unknown[] = entries;
+  for (const entry of list) {
+    if (!isRecord(entry)) continue;
+    const { contactType, contactValue } = entry;
     if (typeof contactType === 'string' && types.includes(contactType)) {
       if (typeof contactValue === 'string') found = contactValue;
     }

@@ -58,13 +58,10 @@ describe('screens of the browser build load by area', () => {
 
     await signInWithoutLock(page);
     await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
-    // Every tab is created as the tabs first show; the modal areas wait for their visit.
+    // Every tab is created as the tabs first show, and the tabs' areas come as
+    // one file; the token's tag loads its hash with the first stored sign-in.
     const fetchedLater = scripts.filter((path) => !first.includes(path));
-    expect(fetchedLater.map(withoutHash).sort()).toEqual([
-      'accidentsScreens',
-      'blocksScreens',
-      'journeysScreens',
-    ]);
+    expect(fetchedLater.map(withoutHash).sort()).toEqual(['digests', 'tripAreas']);
     expect(errors).toEqual([]);
   });
 
@@ -72,17 +69,19 @@ describe('screens of the browser build load by area', () => {
     const page = await openApp(browser, '/');
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const blocked = '**/journeysScreens-*.js';
+    const blocked = '**/tripAreas-*.js';
     await page.route(blocked, (route) => route.abort('internetdisconnected'));
 
     await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
     await signInWithoutLock(page);
+    // Every tab shares the file, so each tab says so.
     await page
       .getByText('This screen could not be loaded. Check your connection and try again.')
+      .first()
       .waitFor({ state: 'visible' });
 
     await page.unroute(blocked);
-    await page.getByText('Try again', { exact: true }).click();
+    await page.getByText('Try again', { exact: true }).first().click();
     await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
   });

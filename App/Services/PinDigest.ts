@@ -27,7 +27,7 @@ type Run = Readonly<{ N: number; digest: Uint8Array; ms: number }>;
 
 // The digest library loads with the first PIN set or checked, not at start;
 // it is loaded before any run is timed, so the load never counts as cost.
-const loadScrypt = async () => (await import('@noble/hashes/scrypt.js')).scryptAsync;
+const loadScrypt = async () => (await import('@lib/digests')).scryptAsync;
 type Scrypt = Awaited<ReturnType<typeof loadScrypt>>;
 
 const derive = (scrypt: Scrypt, pin: string, salt: Uint8Array, cost: Cost): Promise<Uint8Array> =>

@@ -1,4 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { type Storage } from 'redux-persist';
 
@@ -26,8 +25,14 @@ type Slice = Readonly<Record<string, unknown>>;
 const tokenOf = (slice: Slice): string | null =>
   typeof slice.id_token === 'string' && slice.id_token !== '' ? slice.id_token : null;
 
-/** A one-way tag of a token: it tells tokens apart and gives none of it away. */
-export const tokenTag = (token: string): string => bytesToHex(sha256(utf8ToBytes(token)));
+/**
+ * A one-way tag of a token: it tells tokens apart and gives none of it away.
+ * The hash loads on first use, so the launch does not carry it.
+ */
+export const tokenTag = async (token: string): Promise<string> => {
+  const { sha256 } = await import('@lib/digests');
+  return bytesToHex(sha256(utf8ToBytes(token)));
+};
 
 const pinTextOf = (slice: Slice): string | null =>
   isRecord(slice.authenticationPin) ? JSON.stringify(slice.authenticationPin) : null;
@@ -90,10 +95,14 @@ export const secureTokenStorage = (inner: Storage, secrets: SecretStorage): Stor
   const token = securedEntry(secrets, ID_TOKEN_ENTRY, enqueue);
   const pin = securedEntry(secrets, PIN_ENTRY, enqueue);
 
-  const restoredToken = (slice: Slice, kept: string | null | undefined): string | null => {
+  const restoredToken = async (
+    slice: Slice,
+    kept: string | null | undefined,
+  ): Promise<string | null> => {
     // A text of the older layout carries its own token; the next write moves it.
     if (kept === null || kept === undefined) return tokenOf(slice);
-    return slice[TOKEN_TAG_FIELD] === tokenTag(kept) || tokenOf(slice) === kept ? kept : null;
+    if (tokenOf(slice) === kept) return kept;
+    return slice[TOKEN_TAG_FIELD] === (await tokenTag(kept)) ? kept : null;
   };
 
   return {
@@ -101,7 +110,7 @@ export const secureTokenStorage = (inner: Storage, secrets: SecretStorage): Stor
       const value: unknown = await inner.getItem(key);
       if (!isRecord(value) || !isRecord(value.quorvix)) return value;
       const { [TOKEN_TAG_FIELD]: _tag, ...slice } = value.quorvix;
-      const id_token = restoredToken(value.quorvix, await token.read());
+      const id_token = await restoredToken(value.quorvix, await token.read());
       const keptPin = parsed(await pin.read());
       const authenticationPin = keptPin ?? slice.authenticationPin ?? null;
       return { ...value, quorvix: { ...slice, id_token, authenticationPin } };
@@ -109,13 +118,14 @@ export const secureTokenStorage = (inner: Storage, secrets: SecretStorage): Stor
     setItem: async (key: string, value: unknown) => {
       if (!isRecord(value) || !isRecord(value.quorvix)) return inner.setItem(key, value);
       const id_token = tokenOf(value.quorvix);
+      const tag = id_token === null ? null : await tokenTag(id_token);
       const text = {
         ...value,
         quorvix: {
           ...value.quorvix,
           id_token: null,
           authenticationPin: null,
-          [TOKEN_TAG_FIELD]: id_token === null ? null : tokenTag(id_token),
+          [TOKEN_TAG_FIELD]: tag,
         },
       };
       await Promise.all([

@@ -1,10 +1,12 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import * as SecureStore from 'expo-secure-store';
 import { takeEvery } from 'redux-saga/effects';
 
 import { INITIAL_NETWORK } from '@state/InitialState';
 import { INITIAL_STATE, QuorvixActions } from '@state/QuorvixRedux';
 import { BypassLogin, QuorvixTypeEnums } from '@state/QuorvixTypeEnums';
-import { PIN_ENTRY, TOKEN_TAG_FIELD, tokenTag } from '@state/SecureTokenStorage';
+import { PIN_ENTRY, TOKEN_TAG_FIELD } from '@state/SecureTokenStorage';
 import { StartupTypes } from '@state/StartupRedux';
 import { createAppStore } from '@state/Store';
 import { makeAccident, makeBlock, makePerson, makeTrip } from '@test/factories';
@@ -24,7 +26,10 @@ const signedIn = { id_token: TOKEN, person: makePerson() };
 /** The secret store as the app leaves it while signed in. */
 const tokenKept = () => memorySecrets({ [TOKEN_ENTRY]: TOKEN });
 /** What the stored text holds of the sign-in: only which token it was written with. */
-const taggedFor = (token: string) => ({ [TOKEN_TAG_FIELD]: tokenTag(token) });
+// The tag's form is what stored texts already hold, so it is fixed here apart from the code.
+const taggedFor = (token: string) => ({
+  [TOKEN_TAG_FIELD]: bytesToHex(sha256(utf8ToBytes(token))),
+});
 
 /** Starts the app's store over `storage`; resolves once the restore has completed. */
 const launch = async (storage: MemoryStorage, secrets: MemorySecrets = memorySecrets()) => {

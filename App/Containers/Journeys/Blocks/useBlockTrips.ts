@@ -11,17 +11,18 @@ import { type TripItem } from '../TripList/formatTrip';
 import { type TripNavigate } from '../TripList/TripListItem';
 
 /**
- * Asks, once, for each trip of a block that holds none of its trips yet; the
- * answers are filed into the block by the store. A block that holds a list,
- * even a short one, asks for nothing.
+ * Asks for each trip of a block that holds none of its trips yet; the answers
+ * are filed into the block by the store. A block that holds a list, even a
+ * short one, asks for nothing. A block loaded again arrives without its trips
+ * (a refresh elsewhere while this screen is open), so that block asks anew;
+ * failed trips leave the block as it was, so nothing asks twice for them.
  */
 export const useBlockTrips = (block: Block | null | undefined) => {
   const dispatch = useAppDispatch();
-  const asked = useRef(false);
+  const askedFor = useRef<Block | null>(null);
   useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    if (!block || block.tripObjects) return;
+    if (!block || block.tripObjects || askedFor.current === block) return;
+    askedFor.current = block;
     const trips: readonly unknown[] = Array.isArray(block.trips) ? block.trips : [];
     // Filed only under the block's own id, which the store matches exactly.
     for (const tripId of trips) {

@@ -93,6 +93,32 @@ describe('BlockCurrentScreen', () => {
     expect(screen.queryByTestId('pager-next')).toBeNull();
   });
 
+  it('asks again when the block is loaded anew without its trips, as a refresh elsewhere does', () => {
+    const block = makeBlock({ id: 'cb1', trips: ['t1'] });
+    const { store } = openCurrent(block);
+    act(() => {
+      store.dispatch(QuorvixActions.tripSuccess(firstTrip(), 'cb1', 'TRIP_REQUEST'));
+    });
+    expect(tripRequests(store)).toBe(0);
+    act(() => {
+      store.dispatch(QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'));
+      store.dispatch(QuorvixActions.currentBlockSuccess({ ...block }, 'CURRENT_BLOCK_REQUEST'));
+    });
+    expect(tripRequests(store)).toBe(1);
+    act(() => {
+      store.dispatch(QuorvixActions.tripSuccess(firstTrip(), 'cb1', 'TRIP_REQUEST'));
+    });
+    expect(rowDates()).toEqual([day(1)]);
+    // A failed trip leaves the block as it was: nothing is asked twice.
+    act(() => {
+      store.dispatch(QuorvixActions.currentBlockSuccess({ ...block }, 'CURRENT_BLOCK_REQUEST'));
+    });
+    act(() => {
+      store.dispatch(QuorvixActions.tripFailure('Not found', 'TRIP_REQUEST'));
+    });
+    expect(tripRequests(store)).toBe(0);
+  });
+
   it('asks for nothing when the block holds part of its trips', () => {
     const { store } = openCurrent(
       makeBlock({ trips: ['t1', 't2', 't3'], tripObjects: tripsOfDays(1) }),

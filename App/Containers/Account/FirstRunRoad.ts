@@ -4,18 +4,23 @@
 //
 // Road: the first-run screens from the sign-in to the lock, in their order.
 // Move: one step along it, a navigation within a stack or a root-stack reset.
-// Effect: what one update asks of its screen: a request, a move, an error to show.
+// Effect: what one update asks of its screen: a request, a move, an alert or message to show.
 import { type AppRouteName, type RootRouteName } from '@navigation/Routes';
 import { type AuthenticationMethod } from '@state/QuorvixTypeEnums';
 import {
+  errorMessageOf,
   newErrorOf,
   requestSucceeded,
   type NetworkRecord,
   type WithNetwork,
 } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
+import { type StringKey } from '@strings';
 
 export const NOT_CONFIRMED_MESSAGE = 'User is not confirmed.';
+// Messages of the user pool that the app shows in its own words.
+const INCORRECT_MESSAGE = 'Incorrect username or password.';
+const INVALID_CODE_MESSAGE = 'Invalid verification code provided, please try again.';
 export const SHARING_FEATURE = 'dataSharingPreferences';
 
 /** The store inputs the road reads. Records from the service are read loosely. */
@@ -52,12 +57,18 @@ export type RoadMove =
 
 export type RoadRequest = 'PERSON_REQUEST' | 'CONSENT_OPTIONS_REQUEST' | 'CURRENT_BLOCK_REQUEST';
 
+/** A text to show: a key of the strings table, or a message as a workflow stored it. */
+export type RoadText = Readonly<{ key: StringKey }> | Readonly<{ stored: string }>;
+
 export type RoadEffect =
   | Readonly<{ kind: 'request'; key: RoadRequest }>
   /** `clearError` without a key: only `error` and `errorMessage`. */
   | Readonly<{ kind: 'clearMessage' }>
-  /** A new error of the key, to be shown by the screen. */
-  | Readonly<{ kind: 'error'; key: RequestKey }>
+  | Readonly<{ kind: 'clearError'; key: RequestKey }>
+  /** An alert with one "Ok" button, which carries out `then`. */
+  | Readonly<{ kind: 'alert'; title: StringKey; text: RoadText; then: readonly RoadEffect[] }>
+  /** A failure the screen shows in its own place (under its input), not in an alert. */
+  | Readonly<{ kind: 'inlineError'; message: string }>
   /** The sign-in screen has led on and stops following the store. */
   | Readonly<{ kind: 'ledOn' }>
   | Readonly<{ kind: 'move'; move: RoadMove }>;
@@ -66,6 +77,18 @@ export type Credentials = Readonly<{ username: string; password: string }>;
 
 const request = (key: RoadRequest): RoadEffect => ({ kind: 'request', key });
 const move = (to: RoadMove): RoadEffect => ({ kind: 'move', move: to });
+
+/** The alert of a failed request, whose "Ok" clears the failure from the store. */
+const failureAlert = (key: RequestKey, title: StringKey, text: RoadText): RoadEffect => ({
+  kind: 'alert',
+  title,
+  text,
+  then: [{ kind: 'clearError', key }],
+});
+
+const storedText = (current: RoadInputs, key: RequestKey): RoadText => ({
+  stored: errorMessageOf(current.network, key),
+});
 
 // ---- consents ------------------------------------------------------------
 
@@ -203,14 +226,19 @@ export const signInUpdate = (
 ): RoadEffect[] => {
   const effects: RoadEffect[] = [];
   // An unconfirmed account gets no alert: the two-factor screen follows instead.
+  const signInFailure = errorMessageOf(current.network, 'AUTHENTICATE_REQUEST');
   if (
     newErrorOf(current, previous, 'AUTHENTICATE_REQUEST') &&
-    current.network.errors.AUTHENTICATE_REQUEST !== NOT_CONFIRMED_MESSAGE
+    signInFailure !== NOT_CONFIRMED_MESSAGE
   ) {
-    effects.push({ kind: 'error', key: 'AUTHENTICATE_REQUEST' });
+    const text: RoadText =
+      signInFailure === INCORRECT_MESSAGE ? { key: 'Incorrect' } : { stored: signInFailure };
+    effects.push(failureAlert('AUTHENTICATE_REQUEST', 'Unable To Login', text));
   }
   if (newErrorOf(current, previous, 'PERSON_REQUEST')) {
-    effects.push({ kind: 'error', key: 'PERSON_REQUEST' });
+    effects.push(
+      failureAlert('PERSON_REQUEST', 'GetPersonError', storedText(current, 'PERSON_REQUEST')),
+    );
   }
   const signedIn = succeeded(current, previous, 'AUTHENTICATE_REQUEST');
   const road = signedInRoad(previous, current, context, signedIn);
@@ -236,12 +264,19 @@ export const signInUpdate = (
   return effects;
 };
 
-const TWO_FACTOR_ERROR_KEYS = [
-  'PERSON_REQUEST',
-  'TRIPS_REQUEST',
-  'CURRENT_BLOCK_REQUEST',
-  'AUTHENTICATE_SECOND_FACTOR_REQUEST',
-] as const;
+// The two-factor screen's alerts, in the order they come up whatever order
+// the errors arrived in.
+const TWO_FACTOR_ALERTS: readonly (readonly [RequestKey, StringKey])[] = [
+  ['PERSON_REQUEST', 'GetPersonError'],
+  ['TRIPS_REQUEST', 'GetTripsError'],
+  ['AUTHENTICATE_SECOND_FACTOR_REQUEST', 'Unable To Authenticate Your Account'],
+  ['CURRENT_BLOCK_REQUEST', 'CurrentBlockError'],
+];
+
+const twoFactorText = (current: RoadInputs, key: RequestKey): RoadText =>
+  key === 'AUTHENTICATE_SECOND_FACTOR_REQUEST' && current.errorMessage === INVALID_CODE_MESSAGE
+    ? { key: 'Invalid-code' }
+    : storedText(current, key);
 
 /** The two-factor screen's update: its alerts, then the road once the token is stored. */
 export const twoFactorUpdate = (
@@ -249,9 +284,9 @@ export const twoFactorUpdate = (
   current: RoadInputs,
   context: Context,
 ): RoadEffect[] => {
-  const errors: RoadEffect[] = TWO_FACTOR_ERROR_KEYS.filter((key) =>
-    newErrorOf(current, previous, key),
-  ).map((key) => ({ kind: 'error', key }));
+  const errors = TWO_FACTOR_ALERTS.filter(([key]) => newErrorOf(current, previous, key)).map(
+    ([key, title]) => failureAlert(key, title, twoFactorText(current, key)),
+  );
   // The confirmation signs in again. Whichever of its keys settles first, the
   // road starts once, when the token is stored.
   const tokenArrived = current.id_token !== null && previous.id_token !== current.id_token;
@@ -301,7 +336,7 @@ export const newPasswordUpdate = (
   return { passwordSet, effects };
 };
 
-/** The verification screen's update. A `error` effect of the confirm key carries its message. */
+/** The verification screen's update. A wrong code is shown under the input and cleared from the store. */
 export const verifyEmailUpdate = (
   previous: RoadInputs,
   current: RoadInputs,
@@ -309,7 +344,13 @@ export const verifyEmailUpdate = (
 ): RoadEffect[] => {
   const effects: RoadEffect[] = [];
   if (newErrorOf(current, previous, 'COMPLETE_ACCOUNT_CONFIRM_REQUEST')) {
-    effects.push({ kind: 'error', key: 'COMPLETE_ACCOUNT_CONFIRM_REQUEST' });
+    effects.push(
+      {
+        kind: 'inlineError',
+        message: errorMessageOf(current.network, 'COMPLETE_ACCOUNT_CONFIRM_REQUEST'),
+      },
+      { kind: 'clearError', key: 'COMPLETE_ACCOUNT_CONFIRM_REQUEST' },
+    );
   } else if (succeeded(current, previous, 'COMPLETE_ACCOUNT_CONFIRM_REQUEST')) {
     effects.push(request('PERSON_REQUEST'));
   }

@@ -69,6 +69,8 @@ export type RoadEffect =
   | Readonly<{ kind: 'alert'; title: StringKey; text: RoadText; then: readonly RoadEffect[] }>
   /** A failure the screen shows in its own place (under its input), not in an alert. */
   | Readonly<{ kind: 'inlineError'; message: string }>
+  /** Signs in again with a new password. */
+  | Readonly<{ kind: 'signIn'; username: string; password: string }>
   /** The sign-in screen has led on and stops following the store. */
   | Readonly<{ kind: 'ledOn' }>
   | Readonly<{ kind: 'move'; move: RoadMove }>;
@@ -296,25 +298,31 @@ export const twoFactorUpdate = (
 const personArrived = (previous: RoadInputs, current: RoadInputs, focused: boolean) =>
   current.person !== previous.person && !!current.person && focused;
 
-/** What the new-password screen does after its set-password request succeeded and "Ok" is pressed. */
-export const afterPasswordChanged = (
-  current: Pick<RoadInputs, 'verificationNeeded'>,
-): 'verify' | 'signIn' => (current.verificationNeeded ? 'verify' : 'signIn');
-
 export const TO_VERIFY: RoadMove = {
   kind: 'reset',
   route: 'VerifyEmailAccountScreen',
   stack: 'onboardingStack',
 };
 
-/** The new-password screen's update. `passwordSet` is its own first handler, shown as an alert. */
+/** The new-password screen's update: the change confirmed in an alert whose "Ok" leads on, then the road. */
 export const newPasswordUpdate = (
   previous: RoadInputs,
   current: RoadInputs,
   context: Context & { username: string; newPassword: string },
-): Readonly<{ passwordSet: boolean; effects: RoadEffect[] }> => {
-  const passwordSet = succeeded(current, previous, 'SET_PASSWORD_REQUEST') && context.focused;
+): RoadEffect[] => {
   const effects: RoadEffect[] = [];
+  if (succeeded(current, previous, 'SET_PASSWORD_REQUEST') && context.focused) {
+    effects.push({
+      kind: 'alert',
+      title: 'Password changed',
+      text: { key: 'Your password has been successfully changed' },
+      then: [
+        current.verificationNeeded
+          ? move(TO_VERIFY)
+          : { kind: 'signIn', username: context.username, password: context.newPassword },
+      ],
+    });
+  }
   if (succeeded(current, previous, 'CONSENT_OPTIONS_REQUEST') && context.focused) {
     effects.push(move(moveAfterAccountConfirmed(current, context.blacklist)));
   }
@@ -333,7 +341,7 @@ export const newPasswordUpdate = (
   ) {
     effects.push(current.verificationNeeded ? move(TO_VERIFY) : request('PERSON_REQUEST'));
   }
-  return { passwordSet, effects };
+  return effects;
 };
 
 /** The verification screen's update. A wrong code is shown under the input and cleared from the store. */

@@ -43,6 +43,15 @@ export const useRoadEffects = (navigation: RoadNavigation, handlers: RoadEffectH
         case 'inlineError':
           handlers.onInlineError?.(effect.message);
           break;
+        case 'signIn':
+          dispatch(
+            QuorvixActions.authenticateRequest(
+              effect.username,
+              effect.password,
+              'AUTHENTICATE_REQUEST',
+            ),
+          );
+          break;
         case 'ledOn':
           handlers.onLedOn?.();
           break;

@@ -355,14 +355,47 @@ describe('what a failure shows', () => {
 describe('the new-password and verification screens', () => {
   const context = { focused: true, blacklist: SHIPPED, username: 'u', newPassword: 'New1234!' };
 
+  const passwordChanged = (then: unknown[]) => [
+    {
+      kind: 'alert',
+      title: 'Password changed',
+      text: { key: 'Your password has been successfully changed' },
+      then,
+    },
+  ];
+  it.each([
+    [
+      'its alert\'s "Ok" signs in again with the new password',
+      false,
+      true,
+      passwordChanged([{ kind: 'signIn', username: 'u', password: 'New1234!' }]),
+    ],
+    [
+      'its alert\'s "Ok" resets to verification when the address is still to verify',
+      true,
+      true,
+      passwordChanged([
+        {
+          kind: 'move',
+          move: { kind: 'reset', route: 'VerifyEmailAccountScreen', stack: 'onboardingStack' },
+        },
+      ]),
+    ],
+    ['no alert while another screen is on top', false, false, []],
+  ])('a new password set: %s', (_, verificationNeeded, isFocused, expected) => {
+    const before = make({ verificationNeeded, network: pending('SET_PASSWORD_REQUEST') });
+    expect(
+      newPasswordUpdate(before, make({ verificationNeeded }), { ...context, focused: isFocused }),
+    ).toEqual(expected);
+  });
+
   it('asks for the person after the second sign-in, or resets to verification', () => {
     const before = make({ network: pending('AUTHENTICATE_REQUEST') });
-    expect(newPasswordUpdate(before, make({ id_token: 'jwt' }), context).effects).toEqual([
+    expect(newPasswordUpdate(before, make({ id_token: 'jwt' }), context)).toEqual([
       { kind: 'request', key: 'PERSON_REQUEST' },
     ]);
     expect(
-      newPasswordUpdate(before, make({ id_token: 'jwt', verificationNeeded: true }), context)
-        .effects,
+      newPasswordUpdate(before, make({ id_token: 'jwt', verificationNeeded: true }), context),
     ).toEqual([
       {
         kind: 'move',
@@ -374,12 +407,12 @@ describe('the new-password and verification screens', () => {
   it('asks again for the block and options for each newly stored person', () => {
     const first = make({ person: { ...person } });
     const second = make({ person: { ...person } });
-    const effects = newPasswordUpdate(first, second, context).effects;
+    const effects = newPasswordUpdate(first, second, context);
     expect(effects).toEqual([
       { kind: 'request', key: 'CURRENT_BLOCK_REQUEST' },
       { kind: 'request', key: 'CONSENT_OPTIONS_REQUEST' },
     ]);
-    expect(newPasswordUpdate(second, { ...second }, context).effects).toEqual([]);
+    expect(newPasswordUpdate(second, { ...second }, context)).toEqual([]);
   });
 
   it('a wrong verification code is shown in place and cleared; a right one asks for the person', () => {

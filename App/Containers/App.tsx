@@ -1,7 +1,5 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform, StyleSheet, UIManager } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -34,20 +32,14 @@ export default function App() {
     <GestureRoot style={styles.root} testID="app-root">
       <SafeAreaProvider>
         <KeyboardHost>
-          <ActionSheetProvider>
-            <Provider store={store}>
-              <RootContainer persistenceActive={restored !== null} />
-            </Provider>
-          </ActionSheetProvider>
+          <Provider store={store}>
+            <RootContainer persistenceActive={restored !== null} />
+          </Provider>
         </KeyboardHost>
-        <FlashMessage position="top" textProps={noFontScaling} />
       </SafeAreaProvider>
     </GestureRoot>
   );
 }
-
-// The message host draws its own texts (title and body both take these).
-const noFontScaling = { allowFontScaling: false } as const;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: quorvixStyles.backgroundColor },

@@ -3,6 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '@components/afterNextPaint';
+import { MessageHost } from '@components/MessageHost';
 import { type NavigationHandle } from '@navigation/resetRootStack';
 import { initCrashReporting } from '@services/CrashReporting';
 import { applyMapTelemetry } from '@services/MapTelemetry';
@@ -63,6 +65,8 @@ export function RootContainer({ persistenceActive = true }: Props) {
   // that completed before this container mounted.
   const previousBypass = useRef<BypassLoginValue>(BypassLogin.PENDING);
   const [isRestored, setRestored] = useState(false);
+  const [firstScreenPainted, setFirstScreenPainted] = useState(false);
+  const cancelPaintWait = useRef<(() => void) | null>(null);
   const appStateListener = useRef<{ remove: () => void } | null>(null);
 
   const suspend = useCallback(() => {
@@ -89,7 +93,8 @@ export function RootContainer({ persistenceActive = true }: Props) {
     cleanLaunch.current = false;
     hideSplash();
     performMove(launchMove(latest.current.canBypassLogin, latest.current.inputs), navigation);
-    // Once per launch, and only now: the message host is mounted by then.
+    cancelPaintWait.current = afterNextPaint(() => setFirstScreenPainted(true));
+    // Once per launch: the host shows it once drawn.
     showMissingSettingsNotice();
   }, [appStateChange, navigation]);
 
@@ -112,7 +117,13 @@ export function RootContainer({ persistenceActive = true }: Props) {
   }, [isRestored, mapboxTelemetryEnabled]);
 
   // The container lives as long as the app; the listener goes only with it.
-  useEffect(() => () => appStateListener.current?.remove(), []);
+  useEffect(
+    () => () => {
+      appStateListener.current?.remove();
+      cancelPaintWait.current?.();
+    },
+    [],
+  );
 
   const setDeviceToken = useCallback(
     (token: string) => dispatch(QuorvixActions.setDeviceToken(token)),
@@ -126,6 +137,7 @@ export function RootContainer({ persistenceActive = true }: Props) {
       <StatusBar style="light" animated />
       {hasAndroidTopBar ? <View style={styles.androidTopBar} /> : null}
       <AppNavigationHost />
+      <MessageHost drawn={firstScreenPainted} />
     </View>
   );
 }

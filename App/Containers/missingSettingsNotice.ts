@@ -1,6 +1,5 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { featuresOffForMissingSettings } from '@config/Settings';
+import { showMessage } from '@services/FlashMessages';
 import { t } from '@strings';
 
 /**

@@ -1,10 +1,10 @@
-import { showMessage } from 'react-native-flash-message';
 import { type Action } from 'redux';
 import { type SagaIterator } from 'redux-saga';
 import { all, call, put, select, type CallEffect } from 'redux-saga/effects';
 
 import { isRecord } from '@lib/typeChecks';
 import { type Api, TIME_LIMIT_CODE } from '@services/ApiTypes';
+import { showMessage } from '@services/FlashMessages';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNewPasswordParams } from '@state/QuorvixSelectors';
 import { type RequestKey } from '@state/RequestModes';

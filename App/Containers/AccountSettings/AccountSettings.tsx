@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
 
 import { ScreenBase } from '@components/ScreenBase';
 import { AppConfig } from '@config/AppConfig';
 import { openLink } from '@containers/Account/openLink';
 import { resetRootStack } from '@navigation/resetRootStack';
 import { type ScreenProps } from '@navigation/Routes';
+import { showMessage } from '@services/FlashMessages';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectPerson } from '@state/QuorvixSelectors';

@@ -41,16 +41,12 @@ describe('the missing-settings notice', () => {
     ).not.toThrow();
   });
 
-  it('appears once the launch has routed the driver', async () => {
+  it('appears once the launch has routed the driver and the first screen has painted', async () => {
     // The test build carries none of the optional settings.
     const off = featuresOffForMissingSettings();
     expect(off.length).toBeGreaterThan(0);
-    const { store } = renderWithStore(
-      <>
-        <RootContainer />
-        <FlashMessage position="top" />
-      </>,
-    );
+    // The container draws its own message host, after the launch.
+    const { store } = renderWithStore(<RootContainer />);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(screen.queryByText(noticeFor(off))).toBeNull();
     await act(async () => {

@@ -1,3 +1,4 @@
+import { withActionSheet } from '@components/withActionSheet';
 import { AccidentAddWitnessModal } from '@containers/Accidents/AccidentAddWitnessModal';
 import { AccidentCameraRollScreen } from '@containers/Accidents/AccidentCameraRollScreen';
 import { AccidentCameraScreen } from '@containers/Accidents/AccidentCameraScreen';
@@ -8,7 +9,7 @@ import { AccidentScreen } from '@containers/Accidents/AccidentScreen';
 /** The accidents area: the list, an accident's detail, the crash question, witnesses and photos. */
 export const accidentsScreens = {
   AccidentScreen,
-  AccidentMap,
+  AccidentMap: withActionSheet(AccidentMap),
   AccidentAddWitnessModal,
   AccidentCameraScreen,
   AccidentCameraRollScreen,

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { type UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
@@ -34,12 +33,10 @@ export const showAccidents = async (quorvix: Partial<QuorvixState>) => {
       actions.push(action);
     });
   }
-  const rendered = renderWithStore(
-    <ActionSheetProvider useCustomActionSheet>
-      <AppNavigationHost />
-    </ActionSheetProvider>,
-    { preloadedState: { quorvix }, rootWorkflow: record },
-  );
+  const rendered = renderWithStore(<AppNavigationHost />, {
+    preloadedState: { quorvix },
+    rootWorkflow: record,
+  });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => resetRootStack('mainTab', rendered.store, null, null));
   await waitFor(() =>

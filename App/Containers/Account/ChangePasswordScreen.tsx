@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { showAlert } from '@components/Alert';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { useSubmitOnce } from '@components/useSubmitOnce';
 import { AppConfig } from '@config/AppConfig';
@@ -11,13 +10,11 @@ import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { anyPending } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
-import { t } from '@strings';
 
 import { selectRoadInputs } from './accountSelectors';
 import { ChangePasswordView } from './ChangePasswordView';
-import { afterPasswordChanged, newPasswordUpdate, TO_VERIFY } from './FirstRunRoad';
+import { newPasswordUpdate } from './FirstRunRoad';
 import { ValidateMatchingPasswords } from './PasswordRules';
-import { applyMove } from './roadNavigation';
 import { textParam } from './routeParams';
 import { useRoadEffects } from './useRoadEffects';
 
@@ -56,30 +53,16 @@ export const ChangePasswordScreen = ({
 
   const applyEffects = useRoadEffects(navigation);
 
-  usePreviousInputs(inputs, (previous, current) => {
-    const { passwordSet, effects } = newPasswordUpdate(previous, current, {
-      focused,
-      blacklist: AppConfig.featuresBlacklist,
-      username,
-      newPassword,
-    });
-    if (passwordSet) {
-      showAlert(t('Password changed'), t('Your password has been successfully changed'), [
-        {
-          text: t('Ok'),
-          onPress: () => {
-            if (afterPasswordChanged(current) === 'verify') applyMove(TO_VERIFY, navigation);
-            else {
-              dispatch(
-                QuorvixActions.authenticateRequest(username, newPassword, 'AUTHENTICATE_REQUEST'),
-              );
-            }
-          },
-        },
-      ]);
-    }
-    applyEffects(effects);
-  });
+  usePreviousInputs(inputs, (previous, current) =>
+    applyEffects(
+      newPasswordUpdate(previous, current, {
+        focused,
+        blacklist: AppConfig.featuresBlacklist,
+        username,
+        newPassword,
+      }),
+    ),
+  );
 
   const setPasswordPending = anyPending(inputs.network, ['SET_PASSWORD_REQUEST']);
   return (

@@ -4,18 +4,23 @@
 //
 // Road: the first-run screens from the sign-in to the lock, in their order.
 // Move: one step along it, a navigation within a stack or a root-stack reset.
-// Effect: what one update asks of its screen: a request, a move, an error to show.
+// Effect: what one update asks of its screen: a request, a move, an alert or message to show.
 import { type AppRouteName, type RootRouteName } from '@navigation/Routes';
 import { type AuthenticationMethod } from '@state/QuorvixTypeEnums';
 import {
+  errorMessageOf,
   newErrorOf,
   requestSucceeded,
   type NetworkRecord,
   type WithNetwork,
 } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
+import { type StringKey } from '@strings';
 
 export const NOT_CONFIRMED_MESSAGE = 'User is not confirmed.';
+// Messages of the user pool that the app shows in its own words.
+const INCORRECT_MESSAGE = 'Incorrect username or password.';
+const INVALID_CODE_MESSAGE = 'Invalid verification code provided, please try again.';
 export const SHARING_FEATURE = 'dataSharingPreferences';
 
 /** The store inputs the road reads. Records from the service are read loosely. */
@@ -52,12 +57,20 @@ export type RoadMove =
 
 export type RoadRequest = 'PERSON_REQUEST' | 'CONSENT_OPTIONS_REQUEST' | 'CURRENT_BLOCK_REQUEST';
 
+/** A text to show: a key of the strings table, or a message as a workflow stored it. */
+export type RoadText = Readonly<{ key: StringKey }> | Readonly<{ stored: string }>;
+
 export type RoadEffect =
   | Readonly<{ kind: 'request'; key: RoadRequest }>
   /** `clearError` without a key: only `error` and `errorMessage`. */
   | Readonly<{ kind: 'clearMessage' }>
-  /** A new error of the key, to be shown by the screen. */
-  | Readonly<{ kind: 'error'; key: RequestKey }>
+  | Readonly<{ kind: 'clearError'; key: RequestKey }>
+  /** An alert with one "Ok" button, which carries out `then`. */
+  | Readonly<{ kind: 'alert'; title: StringKey; text: RoadText; then: readonly RoadEffect[] }>
+  /** A failure the screen shows in its own place (under its input), not in an alert. */
+  | Readonly<{ kind: 'inlineError'; message: string }>
+  /** Signs in again with a new password. */
+  | Readonly<{ kind: 'signIn'; username: string; password: string }>
   /** The sign-in screen has led on and stops following the store. */
   | Readonly<{ kind: 'ledOn' }>
   | Readonly<{ kind: 'move'; move: RoadMove }>;
@@ -66,6 +79,18 @@ export type Credentials = Readonly<{ username: string; password: string }>;
 
 const request = (key: RoadRequest): RoadEffect => ({ kind: 'request', key });
 const move = (to: RoadMove): RoadEffect => ({ kind: 'move', move: to });
+
+/** The alert of a failed request, whose "Ok" clears the failure from the store. */
+const failureAlert = (key: RequestKey, title: StringKey, text: RoadText): RoadEffect => ({
+  kind: 'alert',
+  title,
+  text,
+  then: [{ kind: 'clearError', key }],
+});
+
+const storedText = (current: RoadInputs, key: RequestKey): RoadText => ({
+  stored: errorMessageOf(current.network, key),
+});
 
 // ---- consents ------------------------------------------------------------
 
@@ -203,14 +228,19 @@ export const signInUpdate = (
 ): RoadEffect[] => {
   const effects: RoadEffect[] = [];
   // An unconfirmed account gets no alert: the two-factor screen follows instead.
+  const signInFailure = errorMessageOf(current.network, 'AUTHENTICATE_REQUEST');
   if (
     newErrorOf(current, previous, 'AUTHENTICATE_REQUEST') &&
-    current.network.errors.AUTHENTICATE_REQUEST !== NOT_CONFIRMED_MESSAGE
+    signInFailure !== NOT_CONFIRMED_MESSAGE
   ) {
-    effects.push({ kind: 'error', key: 'AUTHENTICATE_REQUEST' });
+    const text: RoadText =
+      signInFailure === INCORRECT_MESSAGE ? { key: 'Incorrect' } : { stored: signInFailure };
+    effects.push(failureAlert('AUTHENTICATE_REQUEST', 'Unable To Login', text));
   }
   if (newErrorOf(current, previous, 'PERSON_REQUEST')) {
-    effects.push({ kind: 'error', key: 'PERSON_REQUEST' });
+    effects.push(
+      failureAlert('PERSON_REQUEST', 'GetPersonError', storedText(current, 'PERSON_REQUEST')),
+    );
   }
   const signedIn = succeeded(current, previous, 'AUTHENTICATE_REQUEST');
   const road = signedInRoad(previous, current, context, signedIn);
@@ -236,12 +266,19 @@ export const signInUpdate = (
   return effects;
 };
 
-const TWO_FACTOR_ERROR_KEYS = [
-  'PERSON_REQUEST',
-  'TRIPS_REQUEST',
-  'CURRENT_BLOCK_REQUEST',
-  'AUTHENTICATE_SECOND_FACTOR_REQUEST',
-] as const;
+// The two-factor screen's alerts, in the order they come up whatever order
+// the errors arrived in.
+const TWO_FACTOR_ALERTS: readonly (readonly [RequestKey, StringKey])[] = [
+  ['PERSON_REQUEST', 'GetPersonError'],
+  ['TRIPS_REQUEST', 'GetTripsError'],
+  ['AUTHENTICATE_SECOND_FACTOR_REQUEST', 'Unable To Authenticate Your Account'],
+  ['CURRENT_BLOCK_REQUEST', 'CurrentBlockError'],
+];
+
+const twoFactorText = (current: RoadInputs, key: RequestKey): RoadText =>
+  key === 'AUTHENTICATE_SECOND_FACTOR_REQUEST' && current.errorMessage === INVALID_CODE_MESSAGE
+    ? { key: 'Invalid-code' }
+    : storedText(current, key);
 
 /** The two-factor screen's update: its alerts, then the road once the token is stored. */
 export const twoFactorUpdate = (
@@ -249,9 +286,9 @@ export const twoFactorUpdate = (
   current: RoadInputs,
   context: Context,
 ): RoadEffect[] => {
-  const errors: RoadEffect[] = TWO_FACTOR_ERROR_KEYS.filter((key) =>
-    newErrorOf(current, previous, key),
-  ).map((key) => ({ kind: 'error', key }));
+  const errors = TWO_FACTOR_ALERTS.filter(([key]) => newErrorOf(current, previous, key)).map(
+    ([key, title]) => failureAlert(key, title, twoFactorText(current, key)),
+  );
   // The confirmation signs in again. Whichever of its keys settles first, the
   // road starts once, when the token is stored.
   const tokenArrived = current.id_token !== null && previous.id_token !== current.id_token;
@@ -261,25 +298,31 @@ export const twoFactorUpdate = (
 const personArrived = (previous: RoadInputs, current: RoadInputs, focused: boolean) =>
   current.person !== previous.person && !!current.person && focused;
 
-/** What the new-password screen does after its set-password request succeeded and "Ok" is pressed. */
-export const afterPasswordChanged = (
-  current: Pick<RoadInputs, 'verificationNeeded'>,
-): 'verify' | 'signIn' => (current.verificationNeeded ? 'verify' : 'signIn');
-
 export const TO_VERIFY: RoadMove = {
   kind: 'reset',
   route: 'VerifyEmailAccountScreen',
   stack: 'onboardingStack',
 };
 
-/** The new-password screen's update. `passwordSet` is its own first handler, shown as an alert. */
+/** The new-password screen's update: the change confirmed in an alert whose "Ok" leads on, then the road. */
 export const newPasswordUpdate = (
   previous: RoadInputs,
   current: RoadInputs,
   context: Context & { username: string; newPassword: string },
-): Readonly<{ passwordSet: boolean; effects: RoadEffect[] }> => {
-  const passwordSet = succeeded(current, previous, 'SET_PASSWORD_REQUEST') && context.focused;
+): RoadEffect[] => {
   const effects: RoadEffect[] = [];
+  if (succeeded(current, previous, 'SET_PASSWORD_REQUEST') && context.focused) {
+    effects.push({
+      kind: 'alert',
+      title: 'Password changed',
+      text: { key: 'Your password has been successfully changed' },
+      then: [
+        current.verificationNeeded
+          ? move(TO_VERIFY)
+          : { kind: 'signIn', username: context.username, password: context.newPassword },
+      ],
+    });
+  }
   if (succeeded(current, previous, 'CONSENT_OPTIONS_REQUEST') && context.focused) {
     effects.push(move(moveAfterAccountConfirmed(current, context.blacklist)));
   }
@@ -298,10 +341,10 @@ export const newPasswordUpdate = (
   ) {
     effects.push(current.verificationNeeded ? move(TO_VERIFY) : request('PERSON_REQUEST'));
   }
-  return { passwordSet, effects };
+  return effects;
 };
 
-/** The verification screen's update. A `error` effect of the confirm key carries its message. */
+/** The verification screen's update. A wrong code is shown under the input and cleared from the store. */
 export const verifyEmailUpdate = (
   previous: RoadInputs,
   current: RoadInputs,
@@ -309,7 +352,13 @@ export const verifyEmailUpdate = (
 ): RoadEffect[] => {
   const effects: RoadEffect[] = [];
   if (newErrorOf(current, previous, 'COMPLETE_ACCOUNT_CONFIRM_REQUEST')) {
-    effects.push({ kind: 'error', key: 'COMPLETE_ACCOUNT_CONFIRM_REQUEST' });
+    effects.push(
+      {
+        kind: 'inlineError',
+        message: errorMessageOf(current.network, 'COMPLETE_ACCOUNT_CONFIRM_REQUEST'),
+      },
+      { kind: 'clearError', key: 'COMPLETE_ACCOUNT_CONFIRM_REQUEST' },
+    );
   } else if (succeeded(current, previous, 'COMPLETE_ACCOUNT_CONFIRM_REQUEST')) {
     effects.push(request('PERSON_REQUEST'));
   }

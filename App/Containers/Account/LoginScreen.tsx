@@ -2,7 +2,6 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { showAlert } from '@components/Alert';
 import { ScreenBase } from '@components/ScreenBase';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { useSubmitOnce } from '@components/useSubmitOnce';
@@ -11,9 +10,8 @@ import { DebugConfig } from '@config/DebugConfig';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
-import { anyPending, errorMessageOf } from '@state/requestChecks';
+import { anyPending } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
-import { t } from '@strings';
 
 import { selectRoadInputs } from './accountSelectors';
 import { signInUpdate } from './FirstRunRoad';
@@ -26,7 +24,6 @@ const BUSY_KEYS: readonly RequestKey[] = [
   'PERSON_REQUEST',
   'CONSENT_OPTIONS_REQUEST',
 ];
-const INCORRECT = 'Incorrect username or password.';
 
 export const LoginScreen = ({ navigation }: ScreenProps<'LoginScreen'>) => {
   const inputs = useAppSelector(selectRoadInputs, shallowEqual);
@@ -44,22 +41,7 @@ export const LoginScreen = ({ navigation }: ScreenProps<'LoginScreen'>) => {
     }, []),
   );
 
-  const showError = (key: RequestKey, message: string) => {
-    const clear = () => dispatch(QuorvixActions.clearError(key));
-    if (key === 'AUTHENTICATE_REQUEST') {
-      const text = message === INCORRECT ? t('Incorrect') : message;
-      showAlert(t('Unable To Login'), text, [{ text: t('Ok'), onPress: clear }]);
-    } else {
-      showAlert(t('GetPersonError'), message, [{ text: t('Ok'), onPress: clear }]);
-    }
-  };
-
   const applyEffects = useRoadEffects(navigation, {
-    onError: (key) => {
-      if (key === 'AUTHENTICATE_REQUEST' || key === 'PERSON_REQUEST') {
-        showError(key, errorMessageOf(inputs.network, key));
-      }
-    },
     onLedOn: () => {
       ledOn.current = true;
     },

@@ -7,7 +7,7 @@ import { AppConfig } from '@config/AppConfig';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
-import { anyPending, errorMessageOf } from '@state/requestChecks';
+import { anyPending } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
 
 import { selectRoadInputs } from './accountSelectors';
@@ -44,9 +44,8 @@ export const VerifyEmailAccountScreen = ({
   }, [dispatch]);
 
   const applyEffects = useRoadEffects(navigation, {
-    onError: (key) => {
-      setError(errorMessageOf(inputs.network, key));
-      dispatch(QuorvixActions.clearError(key));
+    onInlineError: (message) => {
+      setError(message);
       setCode('');
     },
   });

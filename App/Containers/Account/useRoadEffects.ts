@@ -1,17 +1,20 @@
+import { showAlert } from '@components/Alert';
 import { useAppDispatch } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
-import { type RequestKey } from '@state/RequestModes';
+import { t } from '@strings';
 
-import { type RoadEffect } from './FirstRunRoad';
+import { type RoadEffect, type RoadText } from './FirstRunRoad';
 import { applyMove, type RoadNavigation } from './roadNavigation';
 import { roadRequestAction } from './roadRequests';
 
 export type RoadEffectHandlers = Readonly<{
-  /** A new error of the key: each screen shows its errors its own way. */
-  onError?: (key: RequestKey) => void;
+  /** A failure to show in the screen's own place; the screen keeps it in its view state. */
+  onInlineError?: (message: string) => void;
   /** The sign-in screen has led on. */
   onLedOn?: () => void;
 }>;
+
+const textOf = (text: RoadText) => ('key' in text ? t(text.key) : text.stored);
 
 /**
  * Carries out the effects of a first-run screen's update, in order. The
@@ -20,7 +23,7 @@ export type RoadEffectHandlers = Readonly<{
  */
 export const useRoadEffects = (navigation: RoadNavigation, handlers: RoadEffectHandlers = {}) => {
   const dispatch = useAppDispatch();
-  return (effects: readonly RoadEffect[]) => {
+  const apply = (effects: readonly RoadEffect[]) => {
     for (const effect of effects) {
       switch (effect.kind) {
         case 'request':
@@ -29,8 +32,25 @@ export const useRoadEffects = (navigation: RoadNavigation, handlers: RoadEffectH
         case 'clearMessage':
           dispatch(QuorvixActions.clearError());
           break;
-        case 'error':
-          handlers.onError?.(effect.key);
+        case 'clearError':
+          dispatch(QuorvixActions.clearError(effect.key));
+          break;
+        case 'alert':
+          showAlert(t(effect.title), textOf(effect.text), [
+            { text: t('Ok'), onPress: () => apply(effect.then) },
+          ]);
+          break;
+        case 'inlineError':
+          handlers.onInlineError?.(effect.message);
+          break;
+        case 'signIn':
+          dispatch(
+            QuorvixActions.authenticateRequest(
+              effect.username,
+              effect.password,
+              'AUTHENTICATE_REQUEST',
+            ),
+          );
           break;
         case 'ledOn':
           handlers.onLedOn?.();
@@ -46,4 +66,5 @@ export const useRoadEffects = (navigation: RoadNavigation, handlers: RoadEffectH
     }
     return undefined;
   };
+  return apply;
 };

@@ -8,7 +8,10 @@ import {
   newPasswordUpdate,
   consentsUpdate,
   type RoadInputs,
+  type RoadText,
 } from '@containers/Account/FirstRunRoad';
+import { type RequestKey } from '@state/RequestModes';
+import { type StringKey } from '@strings';
 
 const SHIPPED = ['rewards', 'dataSharingPreferences', 'noNyroLoginMessage'];
 const OFFERING = ['rewards'];
@@ -29,6 +32,12 @@ const make = (overrides: Partial<RoadInputs> = {}): RoadInputs => ({
 const pending = (...keys: string[]) => ({ pending: keys, errors: {} });
 const credentials = { username: 'driver@example.test', password: 'Temp1234!' };
 const focused = { focused: true, blacklist: SHIPPED, credentials };
+const failureAlert = (title: StringKey, text: RoadText, key: RequestKey) => ({
+  kind: 'alert',
+  title,
+  text,
+  then: [{ kind: 'clearError', key }],
+});
 
 describe('missing consents', () => {
   it.each([
@@ -218,8 +227,8 @@ describe('the sign-in screen road', () => {
     };
     const failed = make({ network: { pending: [], errors } });
     expect(signInUpdate(make(), failed, focused)).toEqual([
-      { kind: 'error', key: 'AUTHENTICATE_REQUEST' },
-      { kind: 'error', key: 'PERSON_REQUEST' },
+      failureAlert('Unable To Login', { key: 'Incorrect' }, 'AUTHENTICATE_REQUEST'),
+      failureAlert('GetPersonError', { stored: 'boom' }, 'PERSON_REQUEST'),
     ]);
     expect(signInUpdate(failed, { ...failed }, focused)).toEqual([]);
   });
@@ -241,16 +250,104 @@ describe('the two-factor screen', () => {
     });
   });
 
-  it('raises one error per key in the order person, trips, current block, second factor', () => {
+  it('raises one alert per key in the order person, trips, second factor, current block', () => {
     const errors = {
+      CURRENT_BLOCK_REQUEST: 'w',
       AUTHENTICATE_SECOND_FACTOR_REQUEST: 'bad',
       TRIPS_REQUEST: 'x',
       PERSON_REQUEST: 'y',
     };
     expect(twoFactorUpdate(make(), make({ network: { pending: [], errors } }), focused)).toEqual([
-      { kind: 'error', key: 'PERSON_REQUEST' },
-      { kind: 'error', key: 'TRIPS_REQUEST' },
-      { kind: 'error', key: 'AUTHENTICATE_SECOND_FACTOR_REQUEST' },
+      failureAlert('GetPersonError', { stored: 'y' }, 'PERSON_REQUEST'),
+      failureAlert('GetTripsError', { stored: 'x' }, 'TRIPS_REQUEST'),
+      failureAlert(
+        'Unable To Authenticate Your Account',
+        { stored: 'bad' },
+        'AUTHENTICATE_SECOND_FACTOR_REQUEST',
+      ),
+      failureAlert('CurrentBlockError', { stored: 'w' }, 'CURRENT_BLOCK_REQUEST'),
+    ]);
+  });
+});
+
+describe('what a failure shows', () => {
+  const failure = (errors: Record<string, string>, errorMessage: string | null = null) =>
+    make({ errorMessage, network: { pending: [], errors } });
+  const VERIFY = 'COMPLETE_ACCOUNT_CONFIRM_REQUEST';
+  const SECOND = 'AUTHENTICATE_SECOND_FACTOR_REQUEST';
+  const invalid = 'Invalid verification code provided, please try again.';
+  it.each([
+    [
+      "a wrong password on sign-in, in the app's words",
+      signInUpdate,
+      failure({ AUTHENTICATE_REQUEST: 'Incorrect username or password.' }),
+      [failureAlert('Unable To Login', { key: 'Incorrect' }, 'AUTHENTICATE_REQUEST')],
+    ],
+    [
+      'any other sign-in failure, as stored',
+      signInUpdate,
+      failure({ AUTHENTICATE_REQUEST: 'Password attempts exceeded' }),
+      [
+        failureAlert(
+          'Unable To Login',
+          { stored: 'Password attempts exceeded' },
+          'AUTHENTICATE_REQUEST',
+        ),
+      ],
+    ],
+    [
+      'an empty sign-in failure, still shown',
+      signInUpdate,
+      failure({ AUTHENTICATE_REQUEST: '' }),
+      [failureAlert('Unable To Login', { stored: '' }, 'AUTHENTICATE_REQUEST')],
+    ],
+    [
+      "an invalid second factor code, in the app's words",
+      twoFactorUpdate,
+      failure({ [SECOND]: invalid }, invalid),
+      [failureAlert('Unable To Authenticate Your Account', { key: 'Invalid-code' }, SECOND)],
+    ],
+    [
+      'any other second-factor failure, as stored',
+      twoFactorUpdate,
+      failure({ [SECOND]: 'Code expired' }, 'Code expired'),
+      [failureAlert('Unable To Authenticate Your Account', { stored: 'Code expired' }, SECOND)],
+    ],
+    [
+      'a person failure on the two-factor screen',
+      twoFactorUpdate,
+      failure({ PERSON_REQUEST: 'boom' }),
+      [failureAlert('GetPersonError', { stored: 'boom' }, 'PERSON_REQUEST')],
+    ],
+    [
+      'a wrong verification code, in place and not as an alert',
+      verifyEmailUpdate,
+      failure({ [VERIFY]: 'Attempt limit exceeded' }),
+      [
+        { kind: 'inlineError', message: 'Attempt limit exceeded' },
+        { kind: 'clearError', key: VERIFY },
+      ],
+    ],
+    [
+      'a verification screen failure of another request, not at all',
+      verifyEmailUpdate,
+      failure({ PERSON_REQUEST: 'boom', CONSENT_OPTIONS_REQUEST: 'boom' }),
+      [],
+    ],
+  ])('%s', (_, update, current, expected) => {
+    expect(update(make(), current, focused)).toEqual(expected);
+    // Shown once: the same failure still stored at the next update is not new.
+    expect(update(current, { ...current }, focused)).toEqual([]);
+  });
+
+  it('an alert\'s "Ok" clears its own failure and nothing else', () => {
+    const both = failure({ PERSON_REQUEST: 'a', TRIPS_REQUEST: 'b' });
+    const thens = twoFactorUpdate(make(), both, focused).flatMap((effect) =>
+      effect.kind === 'alert' ? [effect.then] : [],
+    );
+    expect(thens).toEqual([
+      [{ kind: 'clearError', key: 'PERSON_REQUEST' }],
+      [{ kind: 'clearError', key: 'TRIPS_REQUEST' }],
     ]);
   });
 });
@@ -258,14 +355,47 @@ describe('the two-factor screen', () => {
 describe('the new-password and verification screens', () => {
   const context = { focused: true, blacklist: SHIPPED, username: 'u', newPassword: 'New1234!' };
 
+  const passwordChanged = (then: unknown[]) => [
+    {
+      kind: 'alert',
+      title: 'Password changed',
+      text: { key: 'Your password has been successfully changed' },
+      then,
+    },
+  ];
+  it.each([
+    [
+      'its alert\'s "Ok" signs in again with the new password',
+      false,
+      true,
+      passwordChanged([{ kind: 'signIn', username: 'u', password: 'New1234!' }]),
+    ],
+    [
+      'its alert\'s "Ok" resets to verification when the address is still to verify',
+      true,
+      true,
+      passwordChanged([
+        {
+          kind: 'move',
+          move: { kind: 'reset', route: 'VerifyEmailAccountScreen', stack: 'onboardingStack' },
+        },
+      ]),
+    ],
+    ['no alert while another screen is on top', false, false, []],
+  ])('a new password set: %s', (_, verificationNeeded, isFocused, expected) => {
+    const before = make({ verificationNeeded, network: pending('SET_PASSWORD_REQUEST') });
+    expect(
+      newPasswordUpdate(before, make({ verificationNeeded }), { ...context, focused: isFocused }),
+    ).toEqual(expected);
+  });
+
   it('asks for the person after the second sign-in, or resets to verification', () => {
     const before = make({ network: pending('AUTHENTICATE_REQUEST') });
-    expect(newPasswordUpdate(before, make({ id_token: 'jwt' }), context).effects).toEqual([
+    expect(newPasswordUpdate(before, make({ id_token: 'jwt' }), context)).toEqual([
       { kind: 'request', key: 'PERSON_REQUEST' },
     ]);
     expect(
-      newPasswordUpdate(before, make({ id_token: 'jwt', verificationNeeded: true }), context)
-        .effects,
+      newPasswordUpdate(before, make({ id_token: 'jwt', verificationNeeded: true }), context),
     ).toEqual([
       {
         kind: 'move',
@@ -277,15 +407,15 @@ describe('the new-password and verification screens', () => {
   it('asks again for the block and options for each newly stored person', () => {
     const first = make({ person: { ...person } });
     const second = make({ person: { ...person } });
-    const effects = newPasswordUpdate(first, second, context).effects;
+    const effects = newPasswordUpdate(first, second, context);
     expect(effects).toEqual([
       { kind: 'request', key: 'CURRENT_BLOCK_REQUEST' },
       { kind: 'request', key: 'CONSENT_OPTIONS_REQUEST' },
     ]);
-    expect(newPasswordUpdate(second, { ...second }, context).effects).toEqual([]);
+    expect(newPasswordUpdate(second, { ...second }, context)).toEqual([]);
   });
 
-  it('a wrong verification code raises its error; a right one asks for the person', () => {
+  it('a wrong verification code is shown in place and cleared; a right one asks for the person', () => {
     const before = make({ network: pending('COMPLETE_ACCOUNT_CONFIRM_REQUEST') });
     expect(
       verifyEmailUpdate(
@@ -295,7 +425,10 @@ describe('the new-password and verification screens', () => {
         }),
         context,
       ),
-    ).toEqual([{ kind: 'error', key: 'COMPLETE_ACCOUNT_CONFIRM_REQUEST' }]);
+    ).toEqual([
+      { kind: 'inlineError', message: 'Incorrect code' },
+      { kind: 'clearError', key: 'COMPLETE_ACCOUNT_CONFIRM_REQUEST' },
+    ]);
     expect(verifyEmailUpdate(before, make(), context)).toEqual([
       { kind: 'request', key: 'PERSON_REQUEST' },
     ]);

@@ -12,7 +12,6 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { type QuorvixState } from '@state/QuorvixState';
 import { renderWithStore } from '@test/renderWithStore';
-import { settleScreen } from '@test/support/timers';
 
 const Stack = createStackNavigator();
 
@@ -44,8 +43,6 @@ export const openOverDetail = async (
     { preloadedState: { quorvix }, rootWorkflow: recordActions },
   );
   await act(async () => navigation.navigate('AccidentCameraRollScreen', params));
-  // The screen asks for its permission on mount: the answer lands here.
-  await settleScreen();
   /** The actions of a type dispatched since the screen opened. */
   const dispatched = (type: string) => actions.filter((action) => action.type === type);
   return { ...rendered, navigation, dispatched };

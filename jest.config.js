@@ -62,6 +62,7 @@ module.exports = {
       ],
       testPathIgnorePatterns: ['\\.peer\\.test\\.'],
       setupFiles: ['<rootDir>/test/setup/jestSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/settleAfterEach.ts'],
       transformIgnorePatterns,
       // The d3 packages ship ES modules as .mjs files only.
       transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },

@@ -1,5 +1,7 @@
 import type { ApisauceInstance } from 'apisauce';
 
+import { isRecord } from '@lib/typeChecks';
+
 // "scheme://host:port" of an address, in lower case; null for one without a host.
 const originOf = (address: unknown): string | null => {
   if (typeof address !== 'string') return null;
@@ -19,10 +21,10 @@ type Redirect = Readonly<{ href?: unknown }>;
 
 /** Where the answer finally came from, as the platform's request reports it. */
 const finalAddressOf = (request: unknown): unknown => {
-  if (typeof request !== 'object' || request === null) return undefined;
-  const sent = request as { responseURL?: unknown; res?: { responseUrl?: unknown } };
+  if (!isRecord(request)) return undefined;
   // A browser or phone request, or Node's once it followed a redirect.
-  return sent.responseURL || sent.res?.responseUrl || undefined;
+  const followed = isRecord(request.res) ? request.res.responseUrl : undefined;
+  return request.responseURL || followed || undefined;
 };
 
 /**

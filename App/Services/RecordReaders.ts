@@ -49,8 +49,13 @@ export const eventPosition = (event: TripEvent): LonLat => [
 /** Epoch milliseconds of a record's time (NaN for a text that is no date). */
 export const timestampMs = (value: unknown): number => parseTimestamp(value).getTime();
 
+/** A party's details as they came: each field is read on its own below. */
+export type PartyFields = Readonly<Record<string, unknown>>;
+
 /** The service sends "true" or true for yes; anything else, a missing value too, is no. */
-export const readChildOnBoard = (details: PartyDetails | null | undefined): boolean => {
+export const readChildOnBoard = (
+  details: PartyDetails | PartyFields | null | undefined,
+): boolean => {
   const value: unknown = details?.ChildOnBoard;
   return value === true || value === 'true';
 };
@@ -126,11 +131,9 @@ export const readPartyAddress = (party: AccidentParty | null | undefined): strin
 /** The party's details when it has a record of them; witnesses have none. */
 export const readPartyDetails = (
   party: AccidentParty | null | undefined,
-): Partial<PartyDetails> | undefined => {
+): PartyFields | undefined => {
   const details: unknown = party?.additionalDetails;
-  return typeof details === 'object' && details !== null && !Array.isArray(details)
-    ? (details as Partial<PartyDetails>)
-    : undefined;
+  return isRecord(details) ? details : undefined;
 };
 
 const detailText = (value: unknown): string =>

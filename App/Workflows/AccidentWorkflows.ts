@@ -3,6 +3,7 @@ import { all, call, delay, put, race } from 'redux-saga/effects';
 
 import { type Api, TIME_LIMIT_CODE } from '@services/ApiTypes';
 import { readPhotoBase64 } from '@services/PhotoLibrary';
+import { isAccident } from '@services/RecordChecks';
 import { type PhotoToSend, type PhotoUpload } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { t } from '@strings';
@@ -14,12 +15,14 @@ import { type ActionOf } from './workflowTypes';
 
 export const getDetectedAccidents = signedInWorkflow<ActionOf<'accidentsDetectedRequest'>>({
   exchange: (client) => call([client, client.getDetectedAccidents]),
-  succeed: (data, key) => QuorvixActions.accidentsDetectedSuccess(requireRecords(data), key),
+  succeed: (data, key) =>
+    QuorvixActions.accidentsDetectedSuccess(requireRecords(data, isAccident), key),
 });
 
 export const getConfirmedAccidents = signedInWorkflow<ActionOf<'accidentsConfirmedRequest'>>({
   exchange: (client) => call([client, client.getConfirmedAccidents]),
-  succeed: (data, key) => QuorvixActions.accidentsConfirmedSuccess(requireRecords(data), key),
+  succeed: (data, key) =>
+    QuorvixActions.accidentsConfirmedSuccess(requireRecords(data, isAccident), key),
 });
 
 export const deleteAccidentWorkflow = signedInWorkflow<ActionOf<'accidentDelete'>>({

@@ -3,6 +3,7 @@ import { all, call } from 'redux-saga/effects';
 
 import { isRecord } from '@lib/typeChecks';
 import { type Api } from '@services/ApiTypes';
+import { isBlock } from '@services/RecordChecks';
 import { type Block } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
 
@@ -26,7 +27,7 @@ export const withOverallScores = (blocks: readonly Block[]): Block[] =>
 
 // A driver between blocks may get no current block at all.
 const readBlock = (data: unknown): Block | null =>
-  data === undefined || data === null || data === '' ? null : requireRecord<Block>(data);
+  data === undefined || data === null || data === '' ? null : requireRecord(data, isBlock);
 
 export const getCurrentBlock = signedInWorkflow<ActionOf<'currentBlockRequest'>>({
   exchange: (client) => call([client, client.getCurrentBlock]),
@@ -36,7 +37,7 @@ export const getCurrentBlock = signedInWorkflow<ActionOf<'currentBlockRequest'>>
 export const getCompletedBlocks = signedInWorkflow<ActionOf<'completedBlocksRequest'>>({
   exchange: (client) => call([client, client.getCompletedBlocks]),
   succeed: (data, key) =>
-    QuorvixActions.completedBlocksSuccess(withOverallScores(readRecords<Block>(data)), key),
+    QuorvixActions.completedBlocksSuccess(withOverallScores(readRecords(data, isBlock)), key),
 });
 
 export function* BlockWorkflows(client: Api): SagaIterator<void> {

@@ -2,6 +2,7 @@ import { type SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
 import { type Api } from '@services/ApiTypes';
+import { isConsentOption } from '@services/RecordChecks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 
 import { readAnswer, requireRecords, type Answer } from './answers';
@@ -12,7 +13,8 @@ import { type ActionOf } from './workflowTypes';
 
 export const getConsentOptions = signedInWorkflow<ActionOf<'consentOptionsRequest'>>({
   exchange: (client) => call([client, client.getConsentOptions]),
-  succeed: (data, key) => QuorvixActions.consentOptionsSuccess(requireRecords(data), key),
+  succeed: (data, key) =>
+    QuorvixActions.consentOptionsSuccess(requireRecords(data, isConsentOption), key),
 });
 
 export const addConsent = signedInWorkflow<ActionOf<'addConsentRequest'>>({

@@ -4,7 +4,7 @@ import { all, call, put } from 'redux-saga/effects';
 import { isRecord } from '@lib/typeChecks';
 import { type Api } from '@services/ApiTypes';
 import { currentCredentials } from '@services/CurrentCredentials';
-import { type Person } from '@services/Records';
+import { isPerson } from '@services/RecordChecks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 
 import { readAnswer, requireRecord, requireText } from './answers';
@@ -45,7 +45,7 @@ export function* getPerson(
     yield put(fail(failureMessageFor(answer)));
     return;
   }
-  let person = requireRecord<Person>(answer.data);
+  let person = requireRecord(answer.data, isPerson);
   if (person.federatedId === '') {
     const federatedId: string | undefined = yield call(identityId);
     // Without the identity the person is still stored as it came; the next

@@ -2,6 +2,7 @@ import { type SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { type Api } from '@services/ApiTypes';
+import { isPolicy } from '@services/RecordChecks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 
 import { requireRecord } from './answers';
@@ -11,7 +12,7 @@ import { type ActionOf } from './workflowTypes';
 
 export const getPolicyData = signedInWorkflow<ActionOf<'policyRequest'>>({
   exchange: (client) => call([client, client.getPolicyData]),
-  succeed: (data, key) => QuorvixActions.policySuccess(requireRecord(data), key),
+  succeed: (data, key) => QuorvixActions.policySuccess(requireRecord(data, isPolicy), key),
 });
 
 export function* PolicyWorkflows(client: Api): SagaIterator<void> {

@@ -2,7 +2,7 @@ import { type SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { type Api } from '@services/ApiTypes';
-import { type Reward } from '@services/Records';
+import { isReward } from '@services/RecordChecks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 
 import { readRecords } from './answers';
@@ -14,7 +14,7 @@ import { type ActionOf } from './workflowTypes';
 export const getFullRewardsData = signedInWorkflow<ActionOf<'rewardsRequest'>>({
   exchange: (client) => call([client, client.getAllRewardsData]),
   succeed: (data, key) =>
-    QuorvixActions.rewardsSuccess([...builtInRewards, ...readRecords<Reward>(data)], key),
+    QuorvixActions.rewardsSuccess([...builtInRewards, ...readRecords(data, isReward)], key),
 });
 
 export function* RewardWorkflows(client: Api): SagaIterator<void> {

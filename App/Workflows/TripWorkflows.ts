@@ -2,6 +2,7 @@ import { type SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { type Api } from '@services/ApiTypes';
+import { isSpeedGraphPoint, isTrip, isTripEvent } from '@services/RecordChecks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 
 import { readRecords, requireRecords, requireRecord } from './answers';
@@ -24,23 +25,25 @@ export const inTimeOrder = <T>(events: readonly T[]): T[] =>
 
 export const getTrips = signedInWorkflow<ActionOf<'tripsRequest'>>({
   exchange: (client, action) => call([client, client.getTrips], action.boxId),
-  succeed: (data, key) => QuorvixActions.tripsSuccess(requireRecords(data), key),
+  succeed: (data, key) => QuorvixActions.tripsSuccess(requireRecords(data, isTrip), key),
 });
 
 export const getTrip = signedInWorkflow<ActionOf<'tripRequest'>>({
   exchange: (client, action) => call([client, client.getTrip], action.tripId),
   succeed: (data, key, action) =>
-    QuorvixActions.tripSuccess(requireRecord(data), action.blockId, key),
+    QuorvixActions.tripSuccess(requireRecord(data, isTrip), action.blockId, key),
 });
 
 export const getTripEvents = signedInWorkflow<ActionOf<'tripEventsRequest'>>({
   exchange: (client, action) => call([client, client.getTripEvents], action.tripId),
-  succeed: (data, key) => QuorvixActions.tripEventsSuccess(inTimeOrder(readRecords(data)), key),
+  succeed: (data, key) =>
+    QuorvixActions.tripEventsSuccess(inTimeOrder(readRecords(data, isTripEvent)), key),
 });
 
 export const getTripSpeedgraph = signedInWorkflow<ActionOf<'tripSpeedgraphRequest'>>({
   exchange: (client, action) => call([client, client.getTripSpeedgraph], action.tripId),
-  succeed: (data, key) => QuorvixActions.tripSpeedgraphSuccess(readRecords(data), key),
+  succeed: (data, key) =>
+    QuorvixActions.tripSpeedgraphSuccess(readRecords(data, isSpeedGraphPoint), key),
 });
 
 export function* TripWorkflows(client: Api): SagaIterator<void> {

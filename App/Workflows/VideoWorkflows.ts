@@ -2,6 +2,7 @@ import { type SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { type Api } from '@services/ApiTypes';
+import { isVideoRequest } from '@services/RecordChecks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 
 import { readRecords } from './answers';
@@ -17,7 +18,7 @@ export const requestVideo = signedInWorkflow<ActionOf<'videoRequest'>>({
 
 export const viewVideos = signedInWorkflow<ActionOf<'viewVideosRequest'>>({
   exchange: (client) => call([client, client.getVideoRequests]),
-  succeed: (data, key) => QuorvixActions.viewVideosSuccess(readRecords(data), key),
+  succeed: (data, key) => QuorvixActions.viewVideosSuccess(readRecords(data, isVideoRequest), key),
 });
 
 export function* VideoWorkflows(client: Api): SagaIterator<void> {

@@ -31,30 +31,28 @@ export const readAnswer = (value: unknown): Answer => {
   };
 };
 
-type ServiceRecord = Readonly<Record<string, unknown>>;
+/** The check that an answer is one record of its type (see RecordChecks). */
+export type RecordCheck<T> = (value: unknown) => value is T;
 
 /**
- * A body that must be one record of the service. The caller names the record
- * type; past this check the handlers and screens read its fields themselves.
+ * A body that must be one record of the service, checked as its type: past
+ * this point the handlers and screens read it typed.
  */
-export const requireRecord = <T extends ServiceRecord = ServiceRecord>(data: unknown): T => {
-  if (!isRecord(data)) throw new UnreadableAnswer('not a record');
-  return data as T;
+export const requireRecord = <T>(data: unknown, isOfType: RecordCheck<T>): T => {
+  if (!isOfType(data)) throw new UnreadableAnswer('not a record of its type');
+  return data;
 };
 
-/** A body that must be a list of records. */
-export const requireRecords = <T extends ServiceRecord = ServiceRecord>(
-  data: unknown,
-): readonly T[] => {
+/** A body that must be a list of records, each one checked as its type. */
+export const requireRecords = <T>(data: unknown, isOfType: RecordCheck<T>): readonly T[] => {
   if (!Array.isArray(data)) throw new UnreadableAnswer('not a list');
-  return data.map((entry: unknown) => requireRecord<T>(entry));
+  const list: readonly unknown[] = data;
+  return list.map((entry) => requireRecord(entry, isOfType));
 };
 
 /** A list of records; no body at all reads as an empty list. */
-export const readRecords = <T extends ServiceRecord = ServiceRecord>(
-  data: unknown,
-): readonly T[] =>
-  data === undefined || data === null || data === '' ? [] : requireRecords<T>(data);
+export const readRecords = <T>(data: unknown, isOfType: RecordCheck<T>): readonly T[] =>
+  data === undefined || data === null || data === '' ? [] : requireRecords(data, isOfType);
 
 /** A body that must be a list of texts. */
 export const requireTexts = (data: unknown): readonly string[] => {

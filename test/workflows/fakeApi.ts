@@ -4,9 +4,13 @@ import {
   type ApiOkResponse,
   type ProblemCode,
 } from '@services/ApiTypes';
+import { makeAccident, makeBlock, makePerson, makePolicy, makeTrip } from '@test/factories';
 
 /** One call the workflows made on the fake client, in the order made. */
 export type FakeCall = Readonly<{ operation: keyof Api; args: readonly unknown[] }>;
+
+/** What one operation of the client answers. */
+export type AnswerOf<K extends keyof Api> = Awaited<ReturnType<NonNullable<Api[K]>>>;
 
 /** Answers in the client's own shape: a fake that drifts from `Api` fails the type check. */
 export type FakeAnswers = Partial<Api>;
@@ -18,20 +22,23 @@ export type FakeApi = Readonly<{
   callsOf: (operation: keyof Api) => (readonly unknown[])[];
   /** Replaces the answer of one operation from now on. */
   answer: <K extends keyof Api>(operation: K, reply: Api[K]) => void;
+  /** Holds the answers of one operation from now on, until the test gives one. */
+  hold: <K extends keyof Api>(operation: K) => (answer: AnswerOf<K>) => void;
 }>;
 
-/**
- * A body as the service sent it. The workflows check every body, so tests send
- * partial and odd ones on purpose; only the answer's own shape must match.
- */
-const body = (data: unknown): undefined => data as undefined;
-
-export const ok = (data?: unknown): ApiOkResponse<never> => ({
+/** A success with a body of the record type the operation answers. */
+export const ok = <T = never>(data?: T): ApiOkResponse<T> => ({
   ok: true,
   problem: null,
-  data: body(data),
+  data,
   status: 200,
 });
+
+/**
+ * A success whose body is off the operation's type, as the service may still
+ * send one; only for tests that show the workflows cope with it.
+ */
+export const okOffType = (data: unknown): ApiOkResponse<never> => ok(offType<never>(data));
 
 export const failed = (
   problem: ProblemCode,
@@ -48,7 +55,7 @@ export const ID_TOKEN = 'header.payload.signature';
 
 // Answers of a signed-in driver with nothing on file; tests replace what they look at.
 const defaults: Required<Omit<FakeAnswers, 'confirmSignUp'>> = {
-  getPerson: async () => ok({ id: 'person-1', federatedId: 'eu-west-1:linked' }),
+  getPerson: async () => ok(makePerson({ federatedId: 'eu-west-1:linked' })),
   putPerson: async () => ok(),
   getPersonBucket: async () => ok('driver-photos'),
   getConsentOptions: async () => ok([]),
@@ -57,15 +64,15 @@ const defaults: Required<Omit<FakeAnswers, 'confirmSignUp'>> = {
   postDevice: async () => ok(),
   deleteDeviceSubscriptions: async () => ok(),
   getTrips: async () => ok([]),
-  getTrip: async () => ok({ id: 'trip-1' }),
+  getTrip: async () => ok(makeTrip({ id: 'trip-1' })),
   getTripEvents: async () => ok([]),
   getTripSpeedgraph: async () => ok([]),
-  getCurrentBlock: async () => ok({ id: 'block-current', tripObjects: [] }),
+  getCurrentBlock: async () => ok(makeBlock({ id: 'block-current', tripObjects: [] })),
   getCompletedBlocks: async () => ok([]),
-  getPolicyData: async () => ok({ policyNumber: 'P-1' }),
+  getPolicyData: async () => ok(makePolicy({ policyNumber: 'P-1' })),
   getDetectedAccidents: async () => ok([]),
   getConfirmedAccidents: async () => ok([]),
-  getAccident: async () => ok({}),
+  getAccident: async () => ok(makeAccident()),
   putAccident: async () => ok(),
   deleteAccident: async () => ok(),
   getAllRewardsData: async () => ok([]),
@@ -92,27 +99,77 @@ const defaults: Required<Omit<FakeAnswers, 'confirmSignUp'>> = {
 
 /**
  * A client that answers like a signed-in service and records every call.
- * `omit` leaves operations out, as a client that does not have them.
+ * It confirms an account only when the test gives it a way, as the
+ * development client has none.
  */
-export const fakeApi = (answers: FakeAnswers = {}, omit: readonly (keyof Api)[] = []): FakeApi => {
-  const replies: FakeAnswers = { ...defaults, ...answers };
+export const fakeApi = (answers: FakeAnswers = {}): FakeApi => {
+  const replies: typeof defaults & FakeAnswers = { ...defaults, ...answers };
   const calls: FakeCall[] = [];
-  const client: Record<string, (...args: readonly unknown[]) => unknown> = {};
-  for (const operation of Object.keys(replies) as (keyof Api)[]) {
-    if (omit.includes(operation)) continue;
-    client[operation] = (...args) => {
-      calls.push({ operation, args });
-      // The answers are typed from `Api`, so the call passes on what the workflow gave.
-      const reply = replies[operation] as ((...given: readonly unknown[]) => unknown) | undefined;
-      return reply?.(...args);
-    };
-  }
+  // Records the call, then answers with what the test gives now.
+  const on = (operation: keyof Api, args: readonly unknown[]) => {
+    calls.push({ operation, args });
+    return replies;
+  };
+  const { confirmSignUp } = answers;
+  const client: Api = {
+    getPerson: (...args) => on('getPerson', args).getPerson(...args),
+    putPerson: (...args) => on('putPerson', args).putPerson(...args),
+    getPersonBucket: (...args) => on('getPersonBucket', args).getPersonBucket(...args),
+    getConsentOptions: (...args) => on('getConsentOptions', args).getConsentOptions(...args),
+    addConsent: (...args) => on('addConsent', args).addConsent(...args),
+    updateConsent: (...args) => on('updateConsent', args).updateConsent(...args),
+    postDevice: (...args) => on('postDevice', args).postDevice(...args),
+    deleteDeviceSubscriptions: (...args) =>
+      on('deleteDeviceSubscriptions', args).deleteDeviceSubscriptions(...args),
+    getTrips: (...args) => on('getTrips', args).getTrips(...args),
+    getTrip: (...args) => on('getTrip', args).getTrip(...args),
+    getTripEvents: (...args) => on('getTripEvents', args).getTripEvents(...args),
+    getTripSpeedgraph: (...args) => on('getTripSpeedgraph', args).getTripSpeedgraph(...args),
+    getCurrentBlock: (...args) => on('getCurrentBlock', args).getCurrentBlock(...args),
+    getCompletedBlocks: (...args) => on('getCompletedBlocks', args).getCompletedBlocks(...args),
+    getPolicyData: (...args) => on('getPolicyData', args).getPolicyData(...args),
+    getDetectedAccidents: (...args) =>
+      on('getDetectedAccidents', args).getDetectedAccidents(...args),
+    getConfirmedAccidents: (...args) =>
+      on('getConfirmedAccidents', args).getConfirmedAccidents(...args),
+    getAccident: (...args) => on('getAccident', args).getAccident(...args),
+    putAccident: (...args) => on('putAccident', args).putAccident(...args),
+    deleteAccident: (...args) => on('deleteAccident', args).deleteAccident(...args),
+    getAllRewardsData: (...args) => on('getAllRewardsData', args).getAllRewardsData(...args),
+    makeVideoRequest: (...args) => on('makeVideoRequest', args).makeVideoRequest(...args),
+    getVideoRequests: (...args) => on('getVideoRequests', args).getVideoRequests(...args),
+    authenticate: (...args) => on('authenticate', args).authenticate(...args),
+    setUserSession: (...args) => on('setUserSession', args).setUserSession(...args),
+    setPassword: (...args) => on('setPassword', args).setPassword(...args),
+    changePassword: (...args) => on('changePassword', args).changePassword(...args),
+    forgotPassword: (...args) => on('forgotPassword', args).forgotPassword(...args),
+    forgotPasswordConfirm: (...args) =>
+      on('forgotPasswordConfirm', args).forgotPasswordConfirm(...args),
+    startAccountConfirm: (...args) => on('startAccountConfirm', args).startAccountConfirm(...args),
+    completeAccountConfirm: (...args) =>
+      on('completeAccountConfirm', args).completeAccountConfirm(...args),
+    signOut: (...args) => on('signOut', args).signOut(...args),
+    configureS3: (...args) => on('configureS3', args).configureS3(...args),
+    sendToS3: (...args) => on('sendToS3', args).sendToS3(...args),
+    getFromS3: (...args) => on('getFromS3', args).getFromS3(...args),
+    setAuthenticationHeader: (...args) =>
+      on('setAuthenticationHeader', args).setAuthenticationHeader(...args),
+    ...(confirmSignUp && {
+      confirmSignUp: (...args) =>
+        (on('confirmSignUp', args).confirmSignUp ?? confirmSignUp)(...args),
+    }),
+  };
   return {
-    client: client as unknown as Api,
+    client,
     calls,
     callsOf: (operation) => calls.filter((c) => c.operation === operation).map((c) => c.args),
     answer: (operation, reply) => {
       Object.assign(replies, { [operation]: reply });
+    },
+    hold: (operation) => {
+      const held = deferred<AnswerOf<typeof operation>>();
+      Object.assign(replies, { [operation]: () => held.promise });
+      return held.resolve;
     },
   };
 };

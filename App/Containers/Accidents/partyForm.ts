@@ -116,7 +116,7 @@ const valuesOf = (party: AccidentParty, kind: PartyKind): PartyValues => {
     registration: details ? (readPartyRegistration(party) ?? '') : '',
     insurer: details ? readPartyInsurer(party) : '',
     passengercount: details ? readPartyPassengerCount(party) : '',
-    childOnBoard: details ? readChildOnBoard(details as AccidentParty['additionalDetails']) : false,
+    childOnBoard: details ? readChildOnBoard(details) : false,
   };
 };
 

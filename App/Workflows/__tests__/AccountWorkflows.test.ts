@@ -231,7 +231,7 @@ describe('the second factor', () => {
   });
 
   it('fails under its own key when the client has no way to confirm', async () => {
-    const app = start(fakeApi({}, ['confirmSignUp']).client);
+    const app = start(fakeApi().client);
     app.dispatch(trigger);
     await settle();
     expect(app.quorvix().network.errors).toEqual({

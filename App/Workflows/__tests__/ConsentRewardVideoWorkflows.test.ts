@@ -1,5 +1,6 @@
 import { type ApiResponse } from '@services/ApiTypes';
 import { QuorvixActions } from '@state/QuorvixRedux';
+import { makeReward } from '@test/factories';
 import { failed, fakeApi, inTurn, ok } from '@test/workflows/fakeApi';
 import { settle, workflowTestSetup } from '@test/workflows/workflowStore';
 import { builtInRewards } from '@workflows/builtInRewards';
@@ -42,11 +43,7 @@ describe('consent updates', () => {
 describe('rewards', () => {
   it.each([
     ['no body', undefined, 2],
-    [
-      'three rewards',
-      [1, 2, 3].map((n) => ({ id: `r${n}`, rewardStatus: 'ACTIVE', rewardType: 'coffee' })),
-      5,
-    ],
+    ['three rewards', [1, 2, 3].map((n) => makeReward({ id: `r${n}`, rewardType: 'coffee' })), 5],
   ])('puts the built-in offers first (%s)', async (_case, data, count) => {
     const app = start(fakeApi({ getAllRewardsData: async () => ok(data) }).client);
     app.dispatch(QuorvixActions.rewardsRequest('REWARDS_REQUEST'));

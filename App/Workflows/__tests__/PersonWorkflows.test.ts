@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { t } from '@strings';
+import { makePerson } from '@test/factories';
 import { failed, fakeApi, ok } from '@test/workflows/fakeApi';
 import { settle, workflowTestSetup } from '@test/workflows/workflowStore';
 
@@ -11,7 +12,8 @@ jest.mock('aws-amplify/auth', () => ({
 
 const start = workflowTestSetup();
 
-const unlinked = { id: 'p1', firstName: 'Ada', federatedId: '' };
+const unlinked = makePerson({ firstName: 'Ada', federatedId: '' });
+const { federatedId: _link, ...withoutLink } = makePerson();
 
 describe('person workflows', () => {
   it.each([
@@ -38,10 +40,9 @@ describe('person workflows', () => {
   );
 
   it.each([
-    ['already linked', 'eu-west-1:known'],
-    ['without the field', undefined],
-  ])('sends no PUT for a person %s', async (_c, federatedId) => {
-    const person = { id: 'p1', federatedId };
+    ['already linked', makePerson({ federatedId: 'eu-west-1:known' })],
+    ['without the field', withoutLink],
+  ])('sends no PUT for a person %s', async (_c, person) => {
     const api = fakeApi({ getPerson: async () => ok(person) });
     const app = start(api.client);
     app.dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));

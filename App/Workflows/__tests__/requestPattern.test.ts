@@ -1,10 +1,23 @@
+import { type UnknownAction } from 'redux';
+
 import { NavigationService } from '@navigation/NavigationService';
 import { type Api, type ApiResponse, type IdTokenRecord } from '@services/ApiTypes';
 import { type Person, type Trip } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
-import { RequestModes } from '@state/RequestModes';
+import { type RequestKey, RequestModes } from '@state/RequestModes';
 import { t } from '@strings';
-import { deferred, failed, fakeApi, inTurn, offType, ok } from '@test/workflows/fakeApi';
+import { makeAccident, makeBlock, makePerson, makeTrip } from '@test/factories';
+import {
+  type AnswerOf,
+  deferred,
+  failed,
+  type FakeApi,
+  fakeApi,
+  inTurn,
+  offType,
+  ok,
+  okOffType,
+} from '@test/workflows/fakeApi';
 import { goOffline, settle, workflowTestSetup } from '@test/workflows/workflowStore';
 
 const start = workflowTestSetup();
@@ -80,8 +93,8 @@ describe('the common request pattern', () => {
     app.dispatch(QuorvixActions.tripRequest('t1', 'b1', 'TRIP_REQUEST'));
     app.dispatch(QuorvixActions.tripRequest('t2', 'b1', 'TRIP_REQUEST'));
     await settle();
-    second.resolve(ok({ id: 't2' }));
-    first.resolve(ok({ id: 't1' }));
+    second.resolve(ok(makeTrip({ id: 't2' })));
+    first.resolve(ok(makeTrip({ id: 't1' })));
     await settle();
 
     const successes = app.actions.filter((a) => a.type === 'TRIP_SUCCESS');
@@ -94,18 +107,19 @@ describe('the common request pattern', () => {
 
   it('keeps only the latest person request (mode latest): one success, for the second', async () => {
     const first = deferred<ApiResponse<Person>>();
-    const persons = [() => first.promise, async () => ok({ id: 'second', federatedId: 'x' })];
+    const second = makePerson({ firstName: 'Second', federatedId: 'x' });
+    const persons = [() => first.promise, async () => ok(second)];
     const app = start(fakeApi({ getPerson: inTurn(persons) }).client);
     app.dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
     await settle();
     app.dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
     await settle();
-    first.resolve(ok({ id: 'first', federatedId: 'x' }));
+    first.resolve(ok(makePerson({ firstName: 'First', federatedId: 'x' })));
     await settle();
 
     const successes = app.actions.filter((a) => a.type === 'PERSON_SUCCESS');
     expect(successes).toHaveLength(1);
-    expect(app.quorvix().person).toEqual({ id: 'second', federatedId: 'x' });
+    expect(app.quorvix().person).toEqual(second);
     expect(app.quorvix().network.pending).toEqual([]);
   });
 });
@@ -122,7 +136,7 @@ describe('configureAuthentication', () => {
     app.dispatch(QuorvixActions.policyRequest('POLICY_REQUEST'));
     await settle();
     expect(app.quorvix().featureGroups).toEqual(groups);
-    expect(app.quorvix().policy).toEqual({ policyNumber: 'P-1' });
+    expect(app.quorvix().policy).toMatchObject({ policyNumber: 'P-1' });
   });
 
   const signedIn = { id_token: 'stored', deviceToken: 'push-token', person: { id: 'p' } } as const;
@@ -216,7 +230,7 @@ describe('a fault inside a run', () => {
   it.each<[string, Api['getTrips']]>([
     ['an exception', async () => Promise.reject(new Error('bug'))],
     ['an answer of no readable form', async () => offType<ApiResponse<readonly Trip[]>>(undefined)],
-    ['a list that is not a list', async () => ok({ trips: 'many' })],
+    ['a list that is not a list', async () => okOffType({ trips: 'many' })],
   ])('ends in the run’s failure (%s) and the listener goes on', async (_case, broken) => {
     const api = fakeApi({ getTrips: broken });
     const app = start(api.client);
@@ -225,12 +239,127 @@ describe('a fault inside a run', () => {
     expect(app.quorvix().network.errors).toEqual({ TRIPS_REQUEST: t('NetworkUnknownError') });
     expect(app.quorvix().network.pending).toEqual([]);
 
-    api.answer('getTrips', async () => ok([{ id: 't1' }]));
+    const trip = makeTrip({ id: 't1' });
+    api.answer('getTrips', async () => ok([trip]));
     app.dispatch(QuorvixActions.tripsRequest('box-1', 'TRIPS_REQUEST'));
     await settle();
-    expect(app.quorvix().trips).toEqual([{ id: 't1' }]);
+    expect(app.quorvix().trips).toEqual([trip]);
     expect(app.quorvix().network.errors).toEqual({});
   });
+});
+
+describe('an answer of the wrong shape for its record type', () => {
+  // Each body is a list or a record, as the operation speaks, but what the
+  // app files or keys it by is missing or of another kind.
+  it.each<[string, keyof Api, unknown, () => UnknownAction, RequestKey]>([
+    [
+      'a person whose link is a number',
+      'getPerson',
+      { federatedId: 7 },
+      () => QuorvixActions.personRequest('PERSON_REQUEST'),
+      'PERSON_REQUEST',
+    ],
+    [
+      'trips with an id that is no text',
+      'getTrips',
+      [{ id: 7 }],
+      () => QuorvixActions.tripsRequest('box-1', 'TRIPS_REQUEST'),
+      'TRIPS_REQUEST',
+    ],
+    [
+      'a trip without an id',
+      'getTrip',
+      { startTimestamp: 1 },
+      () => QuorvixActions.tripRequest('t1', 'b1', 'TRIP_REQUEST'),
+      'TRIP_REQUEST',
+    ],
+    [
+      'events that are numbers',
+      'getTripEvents',
+      [5],
+      () => QuorvixActions.tripEventsRequest('t1', 'TRIP_EVENTS_REQUEST'),
+      'TRIP_EVENTS_REQUEST',
+    ],
+    [
+      'samples that are texts',
+      'getTripSpeedgraph',
+      ['fast'],
+      () => QuorvixActions.tripSpeedgraphRequest('t1', 'TRIP_SPEEDGRAPH_REQUEST'),
+      'TRIP_SPEEDGRAPH_REQUEST',
+    ],
+    [
+      'a block whose trips are a text',
+      'getCurrentBlock',
+      { id: 'b1', trips: 'many' },
+      () => QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'),
+      'CURRENT_BLOCK_REQUEST',
+    ],
+    [
+      'blocks without ids',
+      'getCompletedBlocks',
+      [{ trips: [] }],
+      () => QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'),
+      'COMPLETED_BLOCKS_REQUEST',
+    ],
+    [
+      'a policy that is a list',
+      'getPolicyData',
+      ['P-1'],
+      () => QuorvixActions.policyRequest('POLICY_REQUEST'),
+      'POLICY_REQUEST',
+    ],
+    [
+      'accidents whose witnesses are a text',
+      'getDetectedAccidents',
+      [{ id: 'a1', witnesses: 'none' }],
+      () => QuorvixActions.accidentsDetectedRequest('ACCIDENTS_DETECTED_REQUEST'),
+      'ACCIDENTS_DETECTED_REQUEST',
+    ],
+    [
+      'accidents without ids',
+      'getConfirmedAccidents',
+      [{ placename: 'Leeds' }],
+      () => QuorvixActions.accidentsConfirmedRequest('ACCIDENTS_CONFIRMED_REQUEST'),
+      'ACCIDENTS_CONFIRMED_REQUEST',
+    ],
+    [
+      'rewards with an id that is no text',
+      'getAllRewardsData',
+      [{ id: 3, rewardStatus: 'ACTIVE' }],
+      () => QuorvixActions.rewardsRequest('REWARDS_REQUEST'),
+      'REWARDS_REQUEST',
+    ],
+    [
+      'video requests made at no readable time',
+      'getVideoRequests',
+      [{ requestedTimestamp: { at: 1 } }],
+      () => QuorvixActions.viewVideosRequest('person-1', 'VIEW_VIDEOS_REQUEST'),
+      'VIEW_VIDEOS_REQUEST',
+    ],
+    [
+      'consent options without names',
+      'getConsentOptions',
+      [{ name: 'CONSENT_NYRO' }],
+      () => QuorvixActions.consentOptionsRequest('CONSENT_OPTIONS_REQUEST'),
+      'CONSENT_OPTIONS_REQUEST',
+    ],
+  ])(
+    'fails (%s) with the readable message and stores none of it',
+    async (_case, operation, body, request, key) => {
+      const api = fakeApi();
+      api.answer(operation, async () => okOffType(body));
+      const app = start(api.client);
+      const before = app.quorvix();
+      app.dispatch(request());
+      await settle();
+      expect(app.quorvix().network.errors).toEqual({ [key]: t('NetworkUnknownError') });
+      expect(app.quorvix().network.pending).toEqual([]);
+      expect(app.typesSince().filter((type) => type.endsWith('_SUCCESS'))).toEqual([]);
+      // Only the failure's bookkeeping changes.
+      const { network: _n, error: _e, errorMessage: _m, ...records } = app.quorvix();
+      expect(before).toMatchObject(records);
+    },
+  );
 });
 
 describe('every request key', () => {
@@ -259,43 +388,45 @@ describe('every request key', () => {
 
 describe('a sign-out while requests are under way', () => {
   type Held = Readonly<{
-    operation: 'getPerson' | 'getTrips' | 'getDetectedAccidents' | 'getCurrentBlock';
+    /** Holds the operation's answer; gives the way to release it. */
+    hold: (api: FakeApi) => () => void;
     request: () => ReturnType<(typeof QuorvixActions)[keyof typeof QuorvixActions]>;
-    data: unknown;
     field: 'person' | 'trips' | 'accidentsDetected' | 'currentBlock';
   }>;
 
+  const holding =
+    <K extends keyof Api>(operation: K, answer: AnswerOf<K>) =>
+    (api: FakeApi) => {
+      const release = api.hold(operation);
+      return () => release(answer);
+    };
+
   const held: readonly Held[] = [
     {
-      operation: 'getPerson',
+      hold: holding('getPerson', ok(makePerson({ federatedId: 'eu-west-1:a' }))),
       request: () => QuorvixActions.personRequest('PERSON_REQUEST'),
-      data: { id: 'driver-a', federatedId: 'eu-west-1:a' },
       field: 'person',
     },
     {
-      operation: 'getTrips',
+      hold: holding('getTrips', ok([makeTrip({ id: 'trip-of-a' })])),
       request: () => QuorvixActions.tripsRequest('box-a', 'TRIPS_REQUEST'),
-      data: [{ id: 'trip-of-a' }],
       field: 'trips',
     },
     {
-      operation: 'getDetectedAccidents',
+      hold: holding('getDetectedAccidents', ok([makeAccident({ id: 'accident-of-a' })])),
       request: () => QuorvixActions.accidentsDetectedRequest('ACCIDENTS_DETECTED_REQUEST'),
-      data: [{ id: 'accident-of-a' }],
       field: 'accidentsDetected',
     },
     {
-      operation: 'getCurrentBlock',
+      hold: holding('getCurrentBlock', ok(makeBlock({ id: 'block-of-a' }))),
       request: () => QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'),
-      data: { id: 'block-of-a' },
       field: 'currentBlock',
     },
   ];
 
   it('stores none of the answers that come after it, also after a new sign-in', async () => {
-    const answers = held.map(() => deferred<ApiResponse<never>>());
     const api = fakeApi();
-    held.forEach(({ operation }, index) => api.answer(operation, () => answers[index].promise));
+    const releases = held.map(({ hold }) => hold(api));
     const app = start(api.client, { id_token: 'token-of-a' });
     held.forEach(({ request }) => app.dispatch(request()));
     await settle();
@@ -303,7 +434,7 @@ describe('a sign-out while requests are under way', () => {
 
     app.dispatch(QuorvixActions.personLogout());
     app.dispatch(QuorvixActions.authenticateSuccess('token-of-b', false, 'AUTHENTICATE_REQUEST'));
-    held.forEach(({ data }, index) => answers[index].resolve(ok(data)));
+    for (const release of releases) release();
     await settle();
 
     const state = app.quorvix();

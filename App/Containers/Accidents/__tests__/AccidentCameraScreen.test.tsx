@@ -30,8 +30,10 @@ const open = async () => {
   return { ...opened, sent: () => opened.dispatched('SEND_TO_S3') };
 };
 
+// Found first: a search waits outside act, so it must not run inside one.
 const cameraReady = async () => {
-  await act(async () => fireEvent(await screen.findByTestId('camera'), 'cameraReady'));
+  const camera = await screen.findByTestId('camera');
+  await act(async () => fireEvent(camera, 'cameraReady'));
 };
 
 describe('the camera’s permission', () => {

@@ -123,16 +123,22 @@ describe('the PIN lock', () => {
 });
 
 describe('changing the PIN from the login preferences', () => {
-  it('"Remove PIN" sets no lock and drops the digest', async () => {
+  it('"Remove PIN" sets no lock, drops the digest and goes back to the preferences', async () => {
     const authenticationPin = await makePinDigest('123456');
     const { store } = renderRoad(
       { PinScreen },
-      { stack: 'onboardingStack', route: 'PinScreen', params: { editing: true } },
+      {
+        stack: 'mainTab',
+        route: 'PinScreen',
+        params: { editing: true },
+        below: ['ProfileEditLoginScreen'],
+      },
       { authenticationMethod: 'AUTHENTICATION_METHOD_PIN', authenticationPin },
     );
     fireEvent.press(screen.getByTestId('pin-remove'));
     expect(store.getState().quorvix.authenticationMethod).toBe('AUTHENTICATION_METHOD_NONE');
     expect(store.getState().quorvix.authenticationPin).toBeNull();
+    expect(currentRoute()).toBe('ProfileEditLoginScreen');
   });
 });
 
@@ -148,11 +154,13 @@ describe('the lock choice and the biometric lock', () => {
     expect(screen.getByText('Skip this step')).toBeTruthy();
   });
 
-  it('"Skip this step" sets no lock and opens the dashboard', () => {
+  it('"Skip this step" sets no lock and opens the dashboard', async () => {
     const { store } = renderRoad(
       { ScanFaceIDScreen },
       { stack: 'onboardingStack', route: 'ScanFaceIDScreen' },
     );
+    // Skipped while biometrics are on offer, as the driver sees the choice.
+    expect(await screen.findByText('Use Touch/Face ID')).toBeTruthy();
     fireEvent.press(screen.getByTestId('lock-skip'));
     expect(store.getState().quorvix.authenticationMethod).toBe('AUTHENTICATION_METHOD_NONE');
     expect(currentRoute()).toBe('DashboardScreen');

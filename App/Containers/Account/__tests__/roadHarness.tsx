@@ -27,7 +27,8 @@ const ONBOARDING = [
   'ChangePasswordScreen',
   'VerifyEmailAccountScreen',
 ] as const;
-const MAIN = ['MainTab', 'DashboardScreen'] as const;
+// The login preferences open the PIN screen for a change from the main tabs.
+const MAIN = ['MainTab', 'DashboardScreen', 'ProfileEditLoginScreen', 'PinScreen'] as const;
 const ROOT = ['faceIDScreen', 'pinScreen', 'ForgotPinScreen'] as const;
 
 export type Screens = Partial<Record<string, ComponentType<never>>>;
@@ -49,7 +50,7 @@ export const stackOf = (names: readonly string[], screens: Screens, headerShown 
   };
 
 export type Start = Readonly<{
-  stack: 'onboardingStack' | null;
+  stack: 'onboardingStack' | 'mainTab' | null;
   route: string;
   params?: object;
   /** Routes of the stack beneath the started one, bottom first. */

@@ -196,6 +196,8 @@ describe('the login preferences', () => {
 
   it('opens the PIN screen for editing and the password screen', async () => {
     open(null);
+    // The screen has asked the phone for biometrics once the switch is shown.
+    expect(await screen.findByTestId('login-biometrics')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('login-pin'));
     expect(currentRoute()).toBe('PinScreen');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ editing: true });

@@ -46,9 +46,16 @@ describe('an area loaded on its first visit', () => {
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
       .mockResolvedValue(screens);
     const FirstScreen = lazyArea(load)('First');
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     render(<FirstScreen label="a" />);
     expect(await screen.findByText(t('ScreenNotLoaded'))).toBeOnTheScreen();
+    // The failure is still reported, once, as the one the area's boundary caught.
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged.mock.calls[0]).toContainEqual(
+      expect.objectContaining({ message: 'Failed to fetch' }),
+    );
+    logged.mockRestore();
     fireEvent.press(screen.getByText(t('TryAgain')));
 
     expect(await screen.findByText('first a')).toBeOnTheScreen();

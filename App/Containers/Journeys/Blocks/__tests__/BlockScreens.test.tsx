@@ -5,6 +5,7 @@ import { type Block, type Trip } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { makeBlock, makePerson, makeTrip } from '@test/factories';
 import { renderScreens } from '@test/support/screenHarness';
+import { settleScreen } from '@test/support/timers';
 
 import { BlockCompletedScreen } from '../BlockCompletedScreen';
 import { BlockCurrentScreen } from '../BlockCurrentScreen';
@@ -49,8 +50,10 @@ const openCurrent = (currentBlock: Block | null) =>
     { quorvix: { currentBlock }, panels: ['TripOverviewScreen'] },
   );
 
+// A trip row reads its map picture from the cache once it is drawn: the tests
+// that draw rows end by letting those reads land.
 describe('BlockCurrentScreen', () => {
-  it('pages 25 trips by ten in the stored order, each page newest first', () => {
+  it('pages 25 trips by ten in the stored order, each page newest first', async () => {
     openCurrent(makeBlock({ scored: false, tripObjects: tripsOfDays(25) }));
     expect(screen.getByText('Completed Journeys')).toBeOnTheScreen();
     const pages = [
@@ -67,16 +70,18 @@ describe('BlockCurrentScreen', () => {
     });
     fireEvent.press(screen.getByText('Previous'));
     expect(rowDates()[0]).toBe(day(20));
+    await settleScreen();
   });
 
-  it('has two pages for exactly 20 trips', () => {
+  it('has two pages for exactly 20 trips', async () => {
     openCurrent(makeBlock({ tripObjects: tripsOfDays(20) }));
     fireEvent.press(screen.getByText('Next'));
     expect(rowDates()).toHaveLength(10);
     expect(pager()).toEqual({ previous: true, next: false });
+    await settleScreen();
   });
 
-  it('asks for every trip of a block that holds none, under the block id', () => {
+  it('asks for every trip of a block that holds none, under the block id', async () => {
     const block = makeBlock({ id: 'cb1', trips: ['t1', 't2', 't3'] });
     const { store } = openCurrent(block);
     expect(tripRequests(store)).toBe(3);
@@ -91,9 +96,10 @@ describe('BlockCurrentScreen', () => {
     });
     expect(rowDates()).toEqual([day(1)]);
     expect(screen.queryByTestId('pager-next')).toBeNull();
+    await settleScreen();
   });
 
-  it('asks again when the block is loaded anew without its trips, as a refresh elsewhere does', () => {
+  it('asks again when the block is loaded anew without its trips, as a refresh elsewhere does', async () => {
     const block = makeBlock({ id: 'cb1', trips: ['t1'] });
     const { store } = openCurrent(block);
     act(() => {
@@ -117,13 +123,15 @@ describe('BlockCurrentScreen', () => {
       store.dispatch(QuorvixActions.tripFailure('Not found', 'TRIP_REQUEST'));
     });
     expect(tripRequests(store)).toBe(0);
+    await settleScreen();
   });
 
-  it('asks for nothing when the block holds part of its trips', () => {
+  it('asks for nothing when the block holds part of its trips', async () => {
     const { store } = openCurrent(
       makeBlock({ trips: ['t1', 't2', 't3'], tripObjects: tripsOfDays(1) }),
     );
     expect(tripRequests(store)).toBe(0);
+    await settleScreen();
   });
 
   it('shows the zero state and asks for nothing without a current block', () => {
@@ -132,12 +140,13 @@ describe('BlockCurrentScreen', () => {
     expect(tripRequests(store)).toBe(0);
   });
 
-  it('keeps the block it showed when the store loses it', () => {
+  it('keeps the block it showed when the store loses it', async () => {
     const { store } = openCurrent(makeBlock({ tripObjects: tripsOfDays(2) }));
     act(() => {
       store.dispatch(QuorvixActions.currentBlockSuccess(null, 'CURRENT_BLOCK_REQUEST'));
     });
     expect(rowDates()).toEqual([day(2), day(1)]);
+    await settleScreen();
   });
 
   it('alerts a failed trip as "Error getting Trip"', () => {
@@ -228,7 +237,7 @@ describe('BlockCompletedScreen', () => {
     expect(rowKeys()).toEqual([]);
   });
 
-  it('finds its block under a number key and asks for its trips under the block id', () => {
+  it('finds its block under a number key and asks for its trips under the block id', async () => {
     const { store } = openCompleted([makeBlock({ id: '41', trips: ['t1', 't2'] })], 41);
     expect(tripRequests(store)).toBe(2);
     act(() => {
@@ -236,9 +245,10 @@ describe('BlockCompletedScreen', () => {
     });
     fireEvent.press(screen.getByTestId('tab-journeys'));
     expect(rowDates()).toEqual([day(1)]);
+    await settleScreen();
   });
 
-  it('pages 20 trips in two pages on the journeys tab, in the stored order', () => {
+  it('pages 20 trips in two pages on the journeys tab, in the stored order', async () => {
     openCompleted([makeBlock({ id: 'b1', tripObjects: tripsOfDays(20) })], 'b1');
     fireEvent.press(screen.getByTestId('tab-journeys'));
     expect(rowDates()[0]).toBe(day(1));
@@ -247,6 +257,7 @@ describe('BlockCompletedScreen', () => {
     expect(rowDates()).toHaveLength(10);
     expect(rowDates()[0]).toBe(day(11));
     expect(pager()).toEqual({ previous: true, next: false });
+    await settleScreen();
   });
 
   it('asks for nothing and shows empty tabs when its block is not found', () => {

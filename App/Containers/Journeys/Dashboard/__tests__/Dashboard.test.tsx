@@ -15,6 +15,7 @@ import { QuorvixActions, INITIAL_STATE } from '@state/QuorvixRedux';
 import { type QuorvixState } from '@state/QuorvixState';
 import { makeBlock, makePerson, makeTrip } from '@test/factories';
 import { renderScreens } from '@test/support/screenHarness';
+import { settleScreen } from '@test/support/timers';
 
 const scored = (score: number, createdAt: number, extra: Partial<Block> = {}) =>
   makeBlock({ scored: true, scores: { OverallScore: score }, createdAt, ...extra });
@@ -232,5 +233,6 @@ describe('DashboardScreen', () => {
       store.dispatch(QuorvixActions.tripsSuccess([], 'TRIPS_REQUEST'));
     });
     expect(screen.getByText('Leeds to York')).toBeOnTheScreen();
+    await settleScreen();
   });
 });

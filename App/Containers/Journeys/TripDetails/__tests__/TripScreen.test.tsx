@@ -6,7 +6,7 @@ import { makeSpeedSamples } from '@test/factories';
 import { startDrag } from '@test/support/drag';
 import { pinCount } from '@test/support/mapChildren';
 import { renderScreens } from '@test/support/screenHarness';
-import { deferred, fakeApi, type FakeAnswers, ok } from '@test/workflows/fakeApi';
+import { type AnswerOf, deferred, fakeApi, type FakeAnswers, ok } from '@test/workflows/fakeApi';
 import { goOnline, settle } from '@test/workflows/workflowStore';
 import { startWorkflowGroups } from '@workflows/startWorkflowGroups';
 
@@ -78,7 +78,7 @@ describe('the journey details carousel', () => {
   });
 
   it('holds only the summary, and no pins, until its own events are in', async () => {
-    const answer = deferred<ReturnType<typeof ok>>();
+    const answer = deferred<AnswerOf<'getTripEvents'>>();
     openDetails(
       { getTripEvents: () => answer.promise },
       { visibleTripEvents: [event('old', 'CRASH', '-2.0')] },

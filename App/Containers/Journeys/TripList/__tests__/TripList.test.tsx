@@ -6,6 +6,7 @@ import { ROW_LOCK_MS } from '@containers/Journeys/TripList/TripListItem';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { makeTrip } from '@test/factories';
 import { renderWithStore } from '@test/renderWithStore';
+import { settleScreen } from '@test/support/timers';
 
 // 14:05 in London, in winter.
 const AT_1405 = Date.UTC(2026, 11, 21, 14, 5);
@@ -60,7 +61,7 @@ describe('RecentJourneysList', () => {
     expect(screen.getByTestId('illustration_journey')).toBeOnTheScreen();
   });
 
-  it('keeps every row when ids repeat or are missing', () => {
+  it('keeps every row when ids repeat or are missing', async () => {
     const trips = [
       makeTrip({ id: 'same', startPlacename: 'A' }),
       makeTrip({ id: 'same', startPlacename: 'B' }),
@@ -69,9 +70,10 @@ describe('RecentJourneysList', () => {
     renderWithStore(<RecentJourneysList navigate={jest.fn()} trips={trips} />);
     for (const place of ['A', 'B', 'C'])
       expect(screen.getByText(`${place} to York`)).toBeOnTheScreen();
+    await settleScreen();
   });
 
-  it('shows every row in the units chosen, switching at once', () => {
+  it('shows every row in the units chosen, switching at once', async () => {
     const { store } = renderWithStore(
       <RecentJourneysList
         navigate={jest.fn()}
@@ -84,6 +86,7 @@ describe('RecentJourneysList', () => {
       store.dispatch(QuorvixActions.setPreferences({ units: 'metric' }));
     });
     expect(screen.getByText('25.9 km')).toBeOnTheScreen();
+    await settleScreen();
   });
 
   it('opens the overview once for two presses within the lock, and again after it', async () => {

@@ -5,7 +5,14 @@ import { QuorvixActions } from '@state/QuorvixRedux';
 import { makePerson } from '@test/factories';
 import { pinCount } from '@test/support/mapChildren';
 import { renderScreens } from '@test/support/screenHarness';
-import { deferred, failed, fakeApi, type FakeAnswers, ok } from '@test/workflows/fakeApi';
+import {
+  type AnswerOf,
+  deferred,
+  failed,
+  fakeApi,
+  type FakeAnswers,
+  ok,
+} from '@test/workflows/fakeApi';
 import { goOnline, settle } from '@test/workflows/workflowStore';
 import { startWorkflowGroups } from '@workflows/startWorkflowGroups';
 
@@ -99,7 +106,7 @@ describe('the trip overview figures', () => {
 
 describe('the trip overview pins', () => {
   it('shows this trip\u2019s own events once its request has succeeded, not those held before', async () => {
-    const answer = deferred<ReturnType<typeof ok>>();
+    const answer = deferred<AnswerOf<'getTripEvents'>>();
     openOverview({
       answers: { getTripEvents: () => answer.promise },
       quorvix: { visibleTripEvents: [event('old', '-2.0', '54.0')] },

@@ -5,7 +5,14 @@ import { type SpeedGraphPoint } from '@services/Records';
 import { makePerson, makeSpeedSamples } from '@test/factories';
 import { startDrag } from '@test/support/drag';
 import { renderScreens } from '@test/support/screenHarness';
-import { deferred, failed, fakeApi, type FakeAnswers, ok } from '@test/workflows/fakeApi';
+import {
+  type AnswerOf,
+  deferred,
+  failed,
+  fakeApi,
+  type FakeAnswers,
+  ok,
+} from '@test/workflows/fakeApi';
 import { goOnline, settle } from '@test/workflows/workflowStore';
 import { startWorkflowGroups } from '@workflows/startWorkflowGroups';
 
@@ -96,7 +103,7 @@ describe('the time a video request carries', () => {
   });
 
   it('waits for this trip\u2019s own samples, whatever the store held before', async () => {
-    const held = deferred<ReturnType<typeof ok>>();
+    const held = deferred<AnswerOf<'getTripSpeedgraph'>>();
     openRequest({
       answers: { getTripSpeedgraph: () => held.promise },
       quorvix: { speedgraph: makeSpeedSamples(300) },
@@ -140,7 +147,7 @@ describe('the downloads left', () => {
 
 describe('the request', () => {
   it('shows success once the service has taken it, then reloads the person', async () => {
-    const answer = deferred<ReturnType<typeof ok>>();
+    const answer = deferred<AnswerOf<'makeVideoRequest'>>();
     const { api } = openRequest({ answers: { makeVideoRequest: () => answer.promise } });
     await act(settle);
     fireEvent.press(screen.getByTestId('request-video'));

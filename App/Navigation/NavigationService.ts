@@ -19,7 +19,7 @@ export const NavigationService = {
   },
 
   navigate(routeName: AppRouteName, params?: RouteParams): void {
-    keptDispatch?.(CommonActions.navigate({ name: routeName, params: params ?? undefined }));
+    keptDispatch?.(CommonActions.navigate(routeName, params ?? undefined));
   },
 
   resetStackTo(

@@ -23,7 +23,7 @@ export const nestedNavigateAction = (path: readonly string[], params?: object) =
     (inner, screen) => ({ screen, params: inner }),
     params,
   );
-  return CommonActions.navigate({ name: first, params: nested });
+  return CommonActions.navigate(first, nested);
 };
 
 /** Navigates from the root along `path`; before the navigator is ready it does nothing. */

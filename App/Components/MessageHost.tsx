@@ -3,14 +3,21 @@ import FlashMessage from 'react-native-flash-message';
 
 import { holdMessages, releaseHeldMessages } from '@services/FlashMessages';
 
+import { afterNextPaint } from './afterNextPaint';
+
 type Props = Readonly<{
-  /** False until the first screen has painted: drawing the host sooner would delay that screen. */
-  drawn: boolean;
+  /** True once the launch has routed: the host is drawn after that screen has painted. */
+  launched: boolean;
 }>;
 
-/** The top-of-screen message host. Messages wait from its first render until it is drawn. */
-export function MessageHost({ drawn }: Props) {
+/**
+ * The top-of-screen message host. Drawing it with the first screen would
+ * delay that screen, so messages wait from its first render until it is drawn.
+ */
+export function MessageHost({ launched }: Props) {
   useState(holdMessages);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => (launched ? afterNextPaint(() => setDrawn(true)) : undefined), [launched]);
   // The library's host registers itself as it mounts, before this effect runs.
   useEffect(() => {
     if (drawn) releaseHeldMessages();

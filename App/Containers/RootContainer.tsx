@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 
-import { afterNextPaint } from '@components/afterNextPaint';
 import { MessageHost } from '@components/MessageHost';
 import { type NavigationHandle } from '@navigation/resetRootStack';
 import { initCrashReporting } from '@services/CrashReporting';
@@ -65,8 +64,6 @@ export function RootContainer({ persistenceActive = true }: Props) {
   // that completed before this container mounted.
   const previousBypass = useRef<BypassLoginValue>(BypassLogin.PENDING);
   const [isRestored, setRestored] = useState(false);
-  const [firstScreenPainted, setFirstScreenPainted] = useState(false);
-  const cancelPaintWait = useRef<(() => void) | null>(null);
   const appStateListener = useRef<{ remove: () => void } | null>(null);
 
   const suspend = useCallback(() => {
@@ -93,8 +90,7 @@ export function RootContainer({ persistenceActive = true }: Props) {
     cleanLaunch.current = false;
     hideSplash();
     performMove(launchMove(latest.current.canBypassLogin, latest.current.inputs), navigation);
-    cancelPaintWait.current = afterNextPaint(() => setFirstScreenPainted(true));
-    // Once per launch: the host shows it once drawn.
+    // Once per launch: the message host shows it once drawn.
     showMissingSettingsNotice();
   }, [appStateChange, navigation]);
 
@@ -117,13 +113,7 @@ export function RootContainer({ persistenceActive = true }: Props) {
   }, [isRestored, mapboxTelemetryEnabled]);
 
   // The container lives as long as the app; the listener goes only with it.
-  useEffect(
-    () => () => {
-      appStateListener.current?.remove();
-      cancelPaintWait.current?.();
-    },
-    [],
-  );
+  useEffect(() => () => appStateListener.current?.remove(), []);
 
   const setDeviceToken = useCallback(
     (token: string) => dispatch(QuorvixActions.setDeviceToken(token)),
@@ -137,7 +127,7 @@ export function RootContainer({ persistenceActive = true }: Props) {
       <StatusBar style="light" animated />
       {hasAndroidTopBar ? <View style={styles.androidTopBar} /> : null}
       <AppNavigationHost />
-      <MessageHost drawn={firstScreenPainted} />
+      <MessageHost launched={isRestored} />
     </View>
   );
 }

@@ -91,30 +91,21 @@ const SplashStack = oneScreenStack<SplashStackParamList>({
 function OnboardingStack() {
   return (
     <Onboarding.Navigator initialRouteName="OnboardingScreen" screenOptions={noHeader}>
-      <Onboarding.Screen name="OnboardingScreen" getComponent={() => Screens.OnboardingScreen} />
-      <Onboarding.Screen name="LoginScreen" getComponent={() => Screens.LoginScreen} />
-      <Onboarding.Screen name="TwofactorScreen" getComponent={() => Screens.TwofactorScreen} />
-      <Onboarding.Screen name="ScanFaceIDScreen" getComponent={() => Screens.ScanFaceIDScreen} />
+      <Onboarding.Screen name="OnboardingScreen" component={Screens.OnboardingScreen} />
+      <Onboarding.Screen name="LoginScreen" component={Screens.LoginScreen} />
+      <Onboarding.Screen name="TwofactorScreen" component={Screens.TwofactorScreen} />
+      <Onboarding.Screen name="ScanFaceIDScreen" component={Screens.ScanFaceIDScreen} />
       <Onboarding.Screen
         name="PinScreen"
-        getComponent={() => Screens.PinScreen}
+        component={Screens.PinScreen}
         options={withBackButton('Set/Change PIN')}
       />
-      <Onboarding.Screen
-        name="SetpermissionsScreen"
-        getComponent={() => Screens.SetpermissionsScreen}
-      />
-      <Onboarding.Screen
-        name="ResetPasswordScreen"
-        getComponent={() => Screens.ResetPasswordScreen}
-      />
-      <Onboarding.Screen
-        name="ChangePasswordScreen"
-        getComponent={() => Screens.ChangePasswordScreen}
-      />
+      <Onboarding.Screen name="SetpermissionsScreen" component={Screens.SetpermissionsScreen} />
+      <Onboarding.Screen name="ResetPasswordScreen" component={Screens.ResetPasswordScreen} />
+      <Onboarding.Screen name="ChangePasswordScreen" component={Screens.ChangePasswordScreen} />
       <Onboarding.Screen
         name="VerifyEmailAccountScreen"
-        getComponent={() => Screens.VerifyEmailAccountScreen}
+        component={Screens.VerifyEmailAccountScreen}
       />
     </Onboarding.Navigator>
   );
@@ -322,7 +313,7 @@ function AccountStack() {
       />
       <Account.Screen
         name="PinScreen"
-        getComponent={() => Screens.PinScreen}
+        component={Screens.PinScreen}
         options={withBackButton('Set/Change PIN')}
       />
       <Account.Screen
@@ -400,11 +391,11 @@ export function AppNavigator() {
       <RootStack.Screen name="onboardingStack" component={OnboardingStack} />
       <RootStack.Screen name="mainTab" component={MainModalStack} />
       <RootStack.Screen name="splashStack" component={SplashStack} />
-      <RootStack.Screen name="faceIDScreen" getComponent={() => Screens.faceIDScreen} />
-      <RootStack.Screen name="pinScreen" getComponent={() => Screens.pinScreen} />
+      <RootStack.Screen name="faceIDScreen" component={Screens.faceIDScreen} />
+      <RootStack.Screen name="pinScreen" component={Screens.pinScreen} />
       <RootStack.Screen
         name="ForgotPinScreen"
-        getComponent={() => Screens.ForgotPinScreen}
+        component={Screens.ForgotPinScreen}
         options={withBackButton('Forgot PIN')}
       />
     </RootStack.Navigator>

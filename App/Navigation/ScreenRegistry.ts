@@ -22,8 +22,7 @@ import type { ScreenProps, ScreenRouteName } from './Routes';
 // placeholder.
 //
 // The launch and the first-run road are imported here, so they are in the
-// first file of the browser build; each is read through a getter, so that
-// the launch runs the code of the one screen it shows and no other. The screens of each area are listed in
+// first file of the browser build. The screens of each area are listed in
 // that area's own module (App/Navigation/areas/<area>Screens.ts), which the
 // browser build fetches on the first visit to any of them: a new screen of an
 // area is registered there, not here.
@@ -38,45 +37,19 @@ export type ScreenName = keyof ScreenRoutes;
 type Registry = { readonly [S in ScreenName]: ComponentType<ScreenProps<ScreenRoutes[S]>> };
 
 export const ScreenRegistry: Registry = {
-  get SplashScreen() {
-    return SplashScreen;
-  },
-  get OnboardingScreen() {
-    return OnboardingScreen;
-  },
-  get LoginScreen() {
-    return LoginScreen;
-  },
-  get TwofactorScreen() {
-    return TwofactorScreen;
-  },
-  get ScanFaceIDScreen() {
-    return ScanFaceIDScreen;
-  },
-  get faceIDScreen() {
-    return ScanFaceIDScreen;
-  },
-  get PinScreen() {
-    return PinScreen;
-  },
-  get pinScreen() {
-    return PinScreen;
-  },
-  get ForgotPinScreen() {
-    return ForgotPinScreen;
-  },
-  get SetpermissionsScreen() {
-    return SetpermissionsScreen;
-  },
-  get ResetPasswordScreen() {
-    return ResetPasswordScreen;
-  },
-  get ChangePasswordScreen() {
-    return ChangePasswordScreen;
-  },
-  get VerifyEmailAccountScreen() {
-    return VerifyEmailAccountScreen;
-  },
+  SplashScreen: SplashScreen,
+  OnboardingScreen: OnboardingScreen,
+  LoginScreen: LoginScreen,
+  TwofactorScreen: TwofactorScreen,
+  ScanFaceIDScreen: ScanFaceIDScreen,
+  faceIDScreen: ScanFaceIDScreen,
+  PinScreen: PinScreen,
+  pinScreen: PinScreen,
+  ForgotPinScreen: ForgotPinScreen,
+  SetpermissionsScreen: SetpermissionsScreen,
+  ResetPasswordScreen: ResetPasswordScreen,
+  ChangePasswordScreen: ChangePasswordScreen,
+  VerifyEmailAccountScreen: VerifyEmailAccountScreen,
   DashboardScreen: journeys('DashboardScreen'),
   TripScreen: journeys('TripScreen'),
   TripOverviewScreen: journeys('TripOverviewScreen'),

@@ -61,15 +61,8 @@ export type PartyForm = Readonly<{
 }>;
 
 export const requiredPartyFields: Readonly<Record<PartyKind, readonly PartyField[]>> = {
-  additionalParty: [
-    'name',
-    'email',
-    'phone',
-    'address',
-    'registration',
-    'insurer',
-    'passengercount',
-  ],
+  // An additional party must give every field.
+  additionalParty: PARTY_FIELDS,
   witness: ['name', 'email', 'phone', 'address'],
 };
 

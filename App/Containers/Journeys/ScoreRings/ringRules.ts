@@ -1,6 +1,6 @@
 import { Colors } from '@theme';
 
-import { isImperial, metresToKilometres, metresToMiles, type Units } from '../distance';
+import { isImperial, metresInUnits, type Units } from '../distance';
 
 export const BAD_BELOW = 50;
 export const MEDIUM_BELOW = 75;
@@ -46,7 +46,5 @@ export const formatPolicyDistance = (
   km: string,
 ): string => {
   const value = Number.isFinite(metres) ? metres : 0;
-  return isImperial(units)
-    ? `${Math.round(metresToMiles(value))} ${mi}`
-    : `${Math.round(metresToKilometres(value))} ${km}`;
+  return `${Math.round(metresInUnits(value, units))} ${isImperial(units) ? mi : km}`;
 };

@@ -1,4 +1,4 @@
-import { metresToKilometres, metresToMiles } from '@containers/Journeys/distance';
+import { isImperial, metresInUnits } from '@containers/Journeys/distance';
 import { formatDuration } from '@containers/Journeys/durations';
 import { averageSpeed } from '@containers/Journeys/Route/averageSpeed';
 import { type EventCard, formatTripEvent } from '@containers/Journeys/Route/formatTripEvent';
@@ -23,10 +23,6 @@ export type JourneySummary = Readonly<{
 const isNonZero = (value: number | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
-/** "imperial" is miles; any other value kilometres. */
-export const convertDistance = (metres: number | undefined, units: string): number =>
-  units === 'imperial' ? metresToMiles(metres ?? 0) : metresToKilometres(metres ?? 0);
-
 export const averageSpeedOf = (
   trip: TripParams,
   units: string,
@@ -43,7 +39,7 @@ export const refreshJourney = (
 ): JourneySummary => ({
   ...journey,
   units,
-  distance: convertDistance(trip.distance, units),
+  distance: metresInUnits(trip.distance ?? 0, units),
   avgspeed: averageSpeedOf(trip, units),
 });
 
@@ -54,7 +50,7 @@ export const rebuildJourney = (
   events: readonly TripEvent[],
   roundDistance: (distance: number) => number = (distance) => distance,
 ): JourneySummary => ({
-  distance: roundDistance(convertDistance(trip.distance, units)),
+  distance: roundDistance(metresInUnits(trip.distance ?? 0, units)),
   units,
   duration: isNonZero(trip.duration) ? formatDuration(trip.duration) : NO_FIGURE,
   avgspeed: averageSpeedOf(trip, units),
@@ -68,8 +64,6 @@ export const speedFigure = (avgspeed: JourneySummary['avgspeed'], none: string):
 };
 
 export type StatCell = Readonly<{ name: string; value: string }>;
-
-const isImperial = (units: string | undefined) => units === 'imperial';
 
 /** The overview's three cells: distance, duration and average speed, each with its unit word. */
 export const overviewCells = (journey: JourneySummary, viewUnits: string): StatCell[] => {

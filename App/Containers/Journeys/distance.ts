@@ -1,4 +1,5 @@
 import { AppConfig } from '@config/AppConfig';
+import { t } from '@strings';
 
 /** "imperial" shows miles; any other value shows kilometres. */
 export type Units = string;
@@ -20,6 +21,10 @@ export const metresToMiles = (metres: number): number => toOneDecimal(metres / M
 /** Metres in the display units, one decimal. */
 export const metresInUnits = (metres: number, units: Units | null | undefined): number =>
   isImperial(units) ? metresToMiles(metres) : metresToKilometres(metres);
+
+/** Metres as a row or panel shows them: one decimal and the short unit, "12.3 mi". */
+export const distanceText = (metres: number, units: Units | null | undefined): string =>
+  `${metresInUnits(metres, units)} ${isImperial(units) ? t('mi') : t('km')}`;
 
 /** The unit word the texts take; not translated. */
 export const unitWord = (units: Units | null | undefined): string =>

@@ -6,7 +6,7 @@ import { useAppSelector } from '@state/hooks';
 import { t } from '@strings';
 import { Colors } from '@theme';
 
-import { isImperial, metresToKilometres, metresToMiles } from '../distance';
+import { distanceText } from '../distance';
 import { formatDrivingDuration } from '../durations';
 import { selectUnits } from '../journeySelectors';
 import { StatItem } from './StatItem';
@@ -23,9 +23,7 @@ const count = (value: unknown): number =>
 export const DrivingStatsPanel = ({ stats }: DrivingStatsPanelProps) => {
   const units = useAppSelector(selectUnits);
   const metres = count(stats?.totalDistance);
-  const distance = isImperial(units)
-    ? `${metresToMiles(metres)} ${t('mi')}`
-    : `${metresToKilometres(metres)} ${t('km')}`;
+  const distance = distanceText(metres, units);
   return (
     <View style={styles.panel} testID="driving-stats">
       <View style={styles.row}>

@@ -8,7 +8,7 @@ import { useAppSelector } from '@state/hooks';
 import { t } from '@strings';
 import { Colors, Fonts } from '@theme';
 
-import { isImperial, metresToKilometres, metresToMiles } from '../distance';
+import { distanceText } from '../distance';
 import { formatDuration } from '../durations';
 import { selectUnits } from '../journeySelectors';
 import { formatTrip, type TripItem } from './formatTrip';
@@ -47,9 +47,7 @@ const TripListItemRow = ({ navigate, item }: TripListItemProps) => {
     }, ROW_LOCK_MS);
   };
 
-  const distance = isImperial(units)
-    ? `${metresToMiles(trip.distance)} ${t('mi')}`
-    : `${metresToKilometres(trip.distance)} ${t('km')}`;
+  const distance = distanceText(trip.distance, units);
   return (
     <Pressable
       onPress={onPress}

@@ -31,6 +31,7 @@ import { type QuorvixRootState } from '@state/RootState';
 import { Colors } from '@theme';
 
 import { distanceUntilScored, scoringTotal } from '../distance';
+import { selectCompletedBlocks, selectCurrentBlock } from '../journeySelectors';
 import { dashboardCards, NO_RECENT_SCORE, recentScore, type RecentScore } from './dashboardCards';
 import { DashboardView } from './DashboardView';
 import { type TripNavigate } from '../TripList/TripListItem';
@@ -50,8 +51,6 @@ const REFRESH_KEYS: readonly RequestKey[] = [
 const TOAST_KEYS: readonly RequestKey[] = REFRESH_KEYS.slice(0, 4);
 
 const selectTrips = (state: QuorvixRootState) => state.quorvix.trips;
-const selectCompletedBlocks = (state: QuorvixRootState) => state.quorvix.completedBlocks;
-const selectCurrentBlock = (state: QuorvixRootState) => state.quorvix.currentBlock;
 const selectPolicy = (state: QuorvixRootState) => state.quorvix.policy;
 const selectPreferences = (state: QuorvixRootState) => state.quorvix.preferences;
 const selectDeviceToken = (state: QuorvixRootState) => state.quorvix.deviceToken;

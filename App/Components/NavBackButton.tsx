@@ -1,11 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Svg from 'react-native-svg';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { t } from '@strings';
 import { Colors, Fonts } from '@theme';
 
 import { AppText } from './AppText';
-import { IconDrawings } from './Images/IconDrawings';
+import { DrawnImage } from './DrawnImage';
 
 export type NavBackButtonProps = Readonly<{
   label?: string;
@@ -24,11 +23,7 @@ export const NavBackButton = ({ label, onPress, testID }: NavBackButtonProps) =>
     {label ? (
       <AppText style={styles.label}>{label}</AppText>
     ) : (
-      <View style={styles.image} testID="icon-nav-back">
-        <Svg width="100%" height="100%" viewBox="0 0 24 24">
-          {IconDrawings.icon_nav_back(Colors.white)}
-        </Svg>
-      </View>
+      <DrawnImage name="icon_nav_back" testID="icon-nav-back" />
     )}
   </TouchableOpacity>
 );
@@ -36,5 +31,4 @@ export const NavBackButton = ({ label, onPress, testID }: NavBackButtonProps) =>
 const styles = StyleSheet.create({
   area: { minWidth: 40, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: Fonts.secondary, fontSize: 17, color: Colors.white },
-  image: { width: 24, height: 24 },
 });

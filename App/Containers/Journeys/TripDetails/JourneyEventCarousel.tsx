@@ -1,9 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg from 'react-native-svg';
 
 import { AppText } from '@components/AppText';
-import { IconDrawings } from '@components/Images/IconDrawings';
+import { DrawnImage } from '@components/DrawnImage';
 import { SnapCarousel } from '@components/SnapCarousel';
 import { type EventCard } from '@containers/Journeys/Route/formatTripEvent';
 import { type JourneySummary, speedFigure } from '@containers/Journeys/TripOverview/journeySummary';
@@ -52,12 +51,6 @@ const Column = ({ label, value }: Readonly<{ label: string; value: string }>) =>
   </View>
 );
 
-const WarningIcon = () => (
-  <Svg width={24} height={24} viewBox="0 0 24 24" testID="icon_warning">
-    {IconDrawings.icon_warning(Colors.quorvixOrange)}
-  </Svg>
-);
-
 const Slide = memo(function Slide({
   entry,
   height,
@@ -82,7 +75,7 @@ const Slide = memo(function Slide({
   return (
     <View style={[styles.card, { height }]}>
       <View style={styles.heading}>
-        <WarningIcon />
+        <DrawnImage name="icon_warning" color={Colors.quorvixOrange} />
         <View style={styles.headingTexts}>
           <AppText style={styles.title}>{card.title}</AppText>
           <AppText style={styles.subtitle}>{`${card.location} at ${card.time}`}</AppText>

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppSelector } from '@state/hooks';
 import { selectNetwork } from '@state/QuorvixSelectors';
-import { anyPending } from '@state/requestChecks';
+import { anyPending, hasError } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
 
 export type RequestOutcome = 'waiting' | 'succeeded' | 'failed';
@@ -17,10 +17,9 @@ export type RequestOutcome = 'waiting' | 'succeeded' | 'failed';
 export const useRequestOutcome = (key: RequestKey, sent: boolean): RequestOutcome => {
   const network = useAppSelector(selectNetwork);
   const [outcome, setOutcome] = useState<RequestOutcome>('waiting');
-  const hasError = Object.prototype.hasOwnProperty.call(network.errors, key);
   let next = outcome;
   if (!sent || anyPending(network, [key])) next = 'waiting';
-  else if (outcome === 'waiting') next = hasError ? 'failed' : 'succeeded';
+  else if (outcome === 'waiting') next = hasError(network, key) ? 'failed' : 'succeeded';
   if (next !== outcome) setOutcome(next);
   return next;
 };

@@ -7,7 +7,8 @@ export type NetworkRecord = Readonly<{
 
 export type WithNetwork = Readonly<{ network: NetworkRecord }>;
 
-const hasError = (network: NetworkRecord | undefined, key: RequestKey): boolean =>
+/** An error is stored under `key` (an empty message counts). */
+export const hasError = (network: NetworkRecord | undefined, key: RequestKey): boolean =>
   !!network?.errors && Object.prototype.hasOwnProperty.call(network.errors, key);
 
 const isPending = (network: NetworkRecord | undefined, key: RequestKey): boolean =>

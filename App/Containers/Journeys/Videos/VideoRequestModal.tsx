@@ -18,7 +18,7 @@ import { type SpeedGraphPoint } from '@services/Records';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork, selectPerson } from '@state/QuorvixSelectors';
-import { anyPending, errorMessageOf } from '@state/requestChecks';
+import { anyPending, errorMessageOf, hasError } from '@state/requestChecks';
 import { t } from '@strings';
 
 import { downloadsLeft } from './RemainingDownloads';
@@ -73,7 +73,7 @@ export const VideoRequestModal = ({ route }: ScreenProps<'VideoRequestModal'>) =
   const showModal = (visible: boolean) => {
     setModalVisible(visible);
     setStatus('idle');
-    if (!visible && Object.prototype.hasOwnProperty.call(network.errors, 'VIDEO_REQUEST')) {
+    if (!visible && hasError(network, 'VIDEO_REQUEST')) {
       dispatch(QuorvixActions.clearError('VIDEO_REQUEST'));
     }
   };
@@ -82,7 +82,7 @@ export const VideoRequestModal = ({ route }: ScreenProps<'VideoRequestModal'>) =
   // the service has taken it, and the button stays off until then.
   usePreviousInputs(network, (_before, now) => {
     if (status !== 'sending' || anyPending(now, ['VIDEO_REQUEST'])) return;
-    if (Object.prototype.hasOwnProperty.call(now.errors, 'VIDEO_REQUEST')) {
+    if (hasError(now, 'VIDEO_REQUEST')) {
       setStatus('failure');
       return;
     }

@@ -57,10 +57,8 @@ export const SpeedGraph = ({
     drag.sync({ count, update, touchEnded });
   }, [drag, count, update, touchEnded]);
 
-  usePreviousInputs(points, (_before, now) => {
-    drag.sync({ count: now.length, update, touchEnded });
-    drag.reset(initialOffset, now.length);
-  });
+  // The sync above runs first, so the drag already holds the new count.
+  usePreviousInputs(points, (_before, now) => drag.reset(initialOffset, now.length));
 
   const paths = useMemo(
     () => (height === undefined ? NO_PATHS : buildSpeedPaths(points, height)),

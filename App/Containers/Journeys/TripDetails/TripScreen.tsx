@@ -131,7 +131,7 @@ export const TripScreen = ({ navigation, route }: ScreenProps<'TripScreen'>) => 
   usePreviousInputs(changes, (before, now) => {
     if (now.events !== before.events && now.events !== NO_EVENTS) {
       setJourney(rebuildJourney(trip, viewUnits, now.events, Math.round));
-      const first = eventPlaces(now.events).find(isMapPoint);
+      const first = eventPins.find(isMapPoint);
       if (!routeLine.current?.hasData() && first) void camera.current.map?.moveTo(first);
       return;
     }

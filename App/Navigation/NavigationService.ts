@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { QuorvixActions, type QuorvixAction } from '@state/QuorvixRedux';
 
 import type { NavigatorAction } from './navigationActions';
-import { rootResetAction, type RouteParams } from './resetRootStack';
+import { resetRootStack, type RouteParams } from './resetRootStack';
 import type { AppRouteName, RootRouteName } from './Routes';
 
 type Dispatch = (action: NavigatorAction | QuorvixAction) => unknown;
@@ -27,9 +27,7 @@ export const NavigationService = {
     params: RouteParams = null,
     stack: RootRouteName | null = 'onboardingStack',
   ): void {
-    if (!keptDispatch) return;
-    const action = rootResetAction(routeName, params, stack);
-    if (action) keptDispatch(action);
+    if (keptDispatch) resetRootStack(routeName, { dispatch: keptDispatch }, params, stack);
   },
 
   /** Brings the domain state back to its initial values; the navigator stays where it is. */

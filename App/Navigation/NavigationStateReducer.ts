@@ -47,22 +47,24 @@ export const NavigationStateReducer = (
   action: { type: string },
 ): NavigationSnapshot => (isNavigationStateChanged(action) ? action.state : state);
 
+/** The route a navigator shows: at its index, kept within its routes; none when it has none. */
+const activeRoute = (
+  state: NavigationSnapshot | undefined,
+): NavigationRouteSnapshot | undefined => {
+  if (!state || state.routes.length === 0) return undefined;
+  const index = Math.min(Math.max(state.index ?? 0, 0), state.routes.length - 1);
+  return state.routes[index];
+};
+
 /** The name of the deepest active route, descending through nested navigators by their index. */
 export const deepestActiveRouteName = (state: NavigationSnapshot | undefined): string | null => {
-  let current = state;
   let name: string | null = null;
-  while (current && current.routes.length > 0) {
-    const index = Math.min(Math.max(current.index ?? 0, 0), current.routes.length - 1);
-    const route = current.routes[index];
+  for (let route = activeRoute(state); route; route = activeRoute(route.state)) {
     name = route.name;
-    current = route.state;
   }
   return name;
 };
 
 /** The route the root stack shows now. */
-export const currentRootRouteName = (state: NavigationSnapshot | undefined): string | null => {
-  if (!state || state.routes.length === 0) return null;
-  const index = Math.min(Math.max(state.index ?? 0, 0), state.routes.length - 1);
-  return state.routes[index].name;
-};
+export const currentRootRouteName = (state: NavigationSnapshot | undefined): string | null =>
+  activeRoute(state)?.name ?? null;

@@ -18,8 +18,7 @@ import type { ScreenProps, ScreenRouteName } from './Routes';
 // The one map from route name to screen component. A screen shown under two
 // routes (the lock screens) is entered under each. The accident camera shares
 // its inner route name "AccidentCameraRollScreen" with the photo picker, so it
-// is entered under its own name. A screen whose work has not landed shows the
-// placeholder.
+// is entered under its own name.
 //
 // The launch and the first-run road are imported here, so they are in the
 // first file of the browser build. The screens of each area are listed in

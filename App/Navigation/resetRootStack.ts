@@ -14,7 +14,7 @@ export type RouteParams = Readonly<Record<string, unknown>> | null | undefined;
  * mounted. It targets the root navigator by key, so it resets the root stack
  * whichever nested navigator it is dispatched from.
  */
-export const rootResetAction = (
+const rootResetAction = (
   routeName: AppRouteName,
   params: RouteParams = null,
   stack: RootRouteName | null = 'onboardingStack',

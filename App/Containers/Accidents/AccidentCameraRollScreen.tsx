@@ -13,8 +13,7 @@ import { listPhotos, releasePhotos, requestPhotoAccess } from '@services/PhotoLi
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork } from '@state/QuorvixSelectors';
-import { type NetworkStatus } from '@state/QuorvixState';
-import { anyPending } from '@state/requestChecks';
+import { anyPending, requestSucceeded } from '@state/requestChecks';
 import { t } from '@strings';
 import { Colors } from '@theme';
 
@@ -22,9 +21,6 @@ import { PhotoChooser } from './PhotoChooser';
 import { SelectablePhotoGrid } from './SelectablePhotoGrid';
 
 const BATCH_KEYS = ['SEND_ALL_TO_S3'] as const;
-
-const isBatchPending = (network: NetworkStatus) => anyPending(network, BATCH_KEYS);
-const hasBatchError = (network: NetworkStatus) => Object.hasOwn(network.errors, 'SEND_ALL_TO_S3');
 
 const failedText = (failed: number) =>
   failed > 1 ? t('uploads failed.', { failed }) : t('upload failed', { failed });
@@ -42,7 +38,7 @@ export const AccidentCameraRollScreen = ({
   // Kept in the order of selection, which is the order of upload.
   const selectedPhotos = useRef<string[]>([]);
   const [isNothingSelected, setIsNothingSelected] = useState(true);
-  const isSending = isBatchPending(network);
+  const isSending = anyPending(network, BATCH_KEYS);
   const isSendingNow = useRef(isSending);
   useEffect(() => {
     isSendingNow.current = isSending;
@@ -101,8 +97,8 @@ export const AccidentCameraRollScreen = ({
   // A batch with failures stays open so that the driver sees them; the photos
   // that did arrive are listed all the same.
   usePreviousInputs(network, (previous, current) => {
-    if (!isFocused || !isBatchPending(previous) || isBatchPending(current)) return;
-    if (hasBatchError(current)) return;
+    if (!isFocused) return;
+    if (!requestSucceeded({ network: current }, { network: previous }, 'SEND_ALL_TO_S3')) return;
     dispatch(QuorvixActions.getFromS3(accidentId, 'GET_FROM_S3'));
     const failed = current.upload.failed ?? 0;
     if (failed > 0) showAlert(failedText(failed), undefined, [{ text: t('Ok') }]);

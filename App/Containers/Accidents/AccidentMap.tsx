@@ -1,12 +1,12 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { NavBackButton } from '@components/NavBackButton';
 import { ScreenBase } from '@components/ScreenBase';
 import { useErrorAlert } from '@components/useErrorAlert';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { isFeatureHidden } from '@config/AppConfig';
+import { emptySide, headerBackButton } from '@navigation/headerOptions';
 import { ACCIDENT_QUESTION_PATH, navigateNested } from '@navigation/nestedRoutes';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
@@ -29,8 +29,6 @@ import { accidentDateTimeText } from './accidentTimes';
 // The sheet's texts and the place of its cancel entry.
 const SOURCE_OPTIONS = [t('Take a Photo'), t('Camera Roll'), t('Cancel')];
 const CANCEL_INDEX = 2;
-
-const emptySide = () => <View style={{ width: 52 }} />;
 
 export const AccidentMap = ({ navigation, route }: ScreenProps<'AccidentMap'>) => {
   const dispatch = useAppDispatch();
@@ -62,7 +60,7 @@ export const AccidentMap = ({ navigation, route }: ScreenProps<'AccidentMap'>) =
   useLayoutEffect(() => {
     navigation.setOptions({
       title: accidentDateTimeText(fields.timestamp),
-      headerLeft: () => <NavBackButton onPress={() => navigation.goBack()} />,
+      headerLeft: () => headerBackButton({ navigation }),
       headerRight: emptySide,
     });
   }, [navigation, fields.timestamp]);

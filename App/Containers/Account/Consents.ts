@@ -1,3 +1,6 @@
+import { showAlert } from '@components/Alert';
+import { t } from '@strings';
+
 import { offeredConsentNames, storedConsents } from './FirstRunRoad';
 
 /** The consent names the app knows. */
@@ -49,3 +52,15 @@ export const toggleConsent = (rows: readonly ConsentRow[], name: string): Consen
 /** Saving turns off the core services: the driver is warned first. */
 export const refusesCoreServices = (changed: readonly ConsentRow[]): boolean =>
   changed.some((row) => row.consentFor === Consents.NYRO && !row.consent);
+
+/** Sends the changed consents; when they turn off the core services, only once the driver agrees. */
+export const sendConsents = (changed: readonly ConsentRow[], send: () => void): void => {
+  if (!refusesCoreServices(changed)) {
+    send();
+    return;
+  }
+  showAlert(t('CONSENT_NYRO_WARNING'), t('CONSENT_NYRO_REQUIRED'), [
+    { text: t('No'), style: 'cancel' },
+    { text: t('Yes'), onPress: send },
+  ]);
+};

@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { showAlert } from '@components/Alert';
 import { ScreenBase } from '@components/ScreenBase';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { AppConfig } from '@config/AppConfig';
@@ -11,10 +10,9 @@ import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork, selectPerson } from '@state/QuorvixSelectors';
 import { anyPending } from '@state/requestChecks';
-import { t } from '@strings';
 
 import { selectConsentOptions } from './accountSelectors';
-import { buildConsentRows, changedConsents, refusesCoreServices, toggleConsent } from './Consents';
+import { buildConsentRows, changedConsents, sendConsents, toggleConsent } from './Consents';
 import { consentsUpdate } from './FirstRunRoad';
 import { SetpermissionsView } from './SetpermissionsView';
 import { useRoadEffects } from './useRoadEffects';
@@ -42,15 +40,9 @@ export const SetpermissionsScreen = ({ navigation }: ScreenProps<'Setpermissions
 
   const save = () => {
     const changed = changedConsents(rows, person);
-    const send = () => dispatch(QuorvixActions.addConsentRequest(changed, 'ADD_CONSENT_REQUEST'));
-    if (!refusesCoreServices(changed)) {
-      send();
-      return;
-    }
-    showAlert(t('CONSENT_NYRO_WARNING'), t('CONSENT_NYRO_REQUIRED'), [
-      { text: t('No'), style: 'cancel' },
-      { text: t('Yes'), onPress: send },
-    ]);
+    sendConsents(changed, () =>
+      dispatch(QuorvixActions.addConsentRequest(changed, 'ADD_CONSENT_REQUEST')),
+    );
   };
 
   return (

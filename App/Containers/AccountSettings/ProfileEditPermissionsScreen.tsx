@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '@components/Alert';
 import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
 import { ScreenBase } from '@components/ScreenBase';
 import { usePreviousInputs } from '@components/usePreviousInputs';
@@ -13,7 +12,7 @@ import {
   buildConsentRows,
   changedConsents,
   type ConsentRow,
-  refusesCoreServices,
+  sendConsents,
   toggleConsent,
 } from '@containers/Account/Consents';
 import { type ScreenProps } from '@navigation/Routes';
@@ -21,7 +20,6 @@ import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork, selectPerson } from '@state/QuorvixSelectors';
 import { anyPending, requestSucceeded } from '@state/requestChecks';
-import { t } from '@strings';
 import { ApplicationStyles } from '@theme';
 
 import { useAnimatedLayout } from './useAnimatedLayout';
@@ -85,14 +83,7 @@ export const ProfileEditPermissionsScreen = ({
     done.current = () => {
       if (!built) return;
       const changed = changedConsents(built.rows, person);
-      if (!refusesCoreServices(changed)) {
-        save(changed);
-        return;
-      }
-      showAlert(t('CONSENT_NYRO_WARNING'), t('CONSENT_NYRO_REQUIRED'), [
-        { text: t('No'), style: 'cancel' },
-        { text: t('Yes'), onPress: () => save(changed) },
-      ]);
+      sendConsents(changed, () => save(changed));
     };
   });
 

@@ -1,6 +1,5 @@
 import { type QuorvixRootState } from '@state/RootState';
 
-export const selectRewards = (state: QuorvixRootState) => state.quorvix.rewards;
 export const selectActiveRewards = (state: QuorvixRootState) => state.quorvix.activeRewards;
 export const selectClaimedRewards = (state: QuorvixRootState) => state.quorvix.claimedRewards;
 export const selectCompletedBlocks = (state: QuorvixRootState) => state.quorvix.completedBlocks;

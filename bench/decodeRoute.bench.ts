@@ -33,9 +33,10 @@ bench('route decoding and map pictures', () => {
   const library = timeMedian(() => {
     for (let i = 0; i < 20; i += 1) polyline.decode(encoded, 5);
   });
-  const line = readRoute(route.polyline)?.line ?? [];
+  const read = readRoute(route.polyline);
+  const line = read?.line ?? [];
   // A preview-sized map at the route's framing: degrees scaled into 140 × 110.
-  const [[west, south], [east, north]] = readRoute(route.polyline)?.bounds ?? [
+  const [[west, south], [east, north]] = read?.bounds ?? [
     [0, 0],
     [1, 1],
   ];

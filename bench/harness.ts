@@ -23,6 +23,10 @@ export const registered = (): readonly Benchmark[] => benchmarks;
 // A round shorter than this is mostly timer noise and scheduling jitter.
 const MIN_ROUND_MS = 5;
 
+/** The middle value of a list once sorted (the upper one of an even count); undefined when empty. */
+export const median = (values: readonly number[]): number | undefined =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 const elapsedMs = (work: () => void, calls: number): number => {
   const started = process.hrtime.bigint();
   for (let i = 0; i < calls; i += 1) work();
@@ -43,6 +47,5 @@ export const timeMedian = (work: () => void, rounds = 15): number => {
   }
   const times: number[] = [];
   for (let i = 0; i < rounds; i += 1) times.push(elapsedMs(work, calls) / calls);
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times) ?? Number.NaN;
 };

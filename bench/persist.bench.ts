@@ -9,7 +9,7 @@ import { createPersistConfig } from '@state/PersistConfig';
 import { quorvixReducer, QuorvixActions } from '@state/QuorvixRedux';
 import { makeTrip } from '@test/factories/makeTrip';
 
-import { bench, timeMedian } from './harness';
+import { bench, median, timeMedian } from './harness';
 
 const TRIPS = 500;
 const ROUTE_BYTES = 5 * 1024;
@@ -106,8 +106,7 @@ bench('persisting the domain slice (500 trips of 5 KB route)', async () => {
     const written = storeWrites(writes)[count];
     if (written) writeTimes.push(Number(written.at - started) / 1e6);
   }
-  writeTimes.sort((a, b) => a - b);
-  const oneWrite = writeTimes[Math.floor(writeTimes.length / 2)] ?? Number.POSITIVE_INFINITY;
+  const oneWrite = median(writeTimes) ?? Number.POSITIVE_INFINITY;
 
   const slice = store.getState().quorvix;
   const plainStringify = timeMedian(() => {

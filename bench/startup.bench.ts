@@ -15,7 +15,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_FLAGS, findChromium, MISSING_CHROMIUM } from '@scripts/findChromium.cjs';
 import { serveStatic } from '@scripts/serveStatic.cjs';
 
-import { bench } from './harness';
+import { bench, median } from './harness';
 
 const ROOT = join(__dirname, '..');
 const ROUNDS = 15;
@@ -60,11 +60,6 @@ const coldLoad = async (browser: Browser, url: string): Promise<Load> => {
   }
 };
 
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 const gzipBytes = (folder: string, scripts: readonly string[]): number =>
   scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(folder, path))).length, 0);
 
@@ -104,8 +99,8 @@ bench('start-up of the browser build against a blank app', async () => {
     }
 
     const [app, blank] = targets.map((target) => ({
-      bytes: median(target.loads.map((load) => gzipBytes(target.folder, load.scripts))),
-      time: median(target.loads.map((load) => load.firstText)),
+      bytes: median(target.loads.map((load) => gzipBytes(target.folder, load.scripts))) ?? 0,
+      time: median(target.loads.map((load) => load.firstText)) ?? 0,
     }));
     process.stdout.write(
       `  (app ${(app.bytes / 1024).toFixed(0)} KB gzip, ${app.time.toFixed(0)} ms; ` +

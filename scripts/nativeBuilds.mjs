@@ -3,7 +3,7 @@
 // folder, so that a browser-only import, a missing native twin or a config
 // plugin that no longer resolves fails here rather than on a phone build.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -30,7 +30,7 @@ try {
 
   // Prebuild writes android/ and ios/ beside the config: give it a copy.
   const project = join(scratch, 'project');
-  spawnSync('mkdir', ['-p', project]);
+  mkdirSync(project, { recursive: true });
   for (const file of ['app.config.ts', 'package.json', 'tsconfig.json']) {
     copyFileSync(join(root, file), join(project, file));
   }

@@ -51,9 +51,13 @@ export const guardHost = (http: ApisauceInstance, baseURL: string): void => {
 /** What a body parses to; bodies reach the operations as the text that came. */
 export type ParsedBody = Readonly<{ isJson: true; value: unknown } | { isJson: false }>;
 
+/** No body at all: missing, null or the empty text. */
+export const isEmptyBody = (data: unknown): boolean =>
+  data === undefined || data === null || data === '';
+
 /** A JSON body parsed; an empty one is no body. */
 export const parseBody = (raw: unknown): ParsedBody => {
-  if (raw === undefined || raw === null || raw === '') return { isJson: true, value: raw ?? '' };
+  if (isEmptyBody(raw)) return { isJson: true, value: raw ?? '' };
   if (typeof raw !== 'string') return { isJson: true, value: raw };
   try {
     return { isJson: true, value: JSON.parse(raw) as unknown };

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef } from 'react';
 
-import { cloudConfigFor } from '@config/CloudConfig';
-import { DebugConfig } from '@config/DebugConfig';
+import { CloudConfig } from '@config/CloudConfig';
 import { pushClient as defaultPushClient, type PushClient } from '@services/PushClient';
 
 export const PUSH_TOKEN_KEY = 'pushNotificationToken';
@@ -48,13 +47,12 @@ export function PushNotificationManager({
     let active = true;
     if (!mounting.current) {
       mounting.current = true;
-      const config = cloudConfigFor(DebugConfig.environment);
       storage
         .getItem(PUSH_TOKEN_KEY)
         .then(async (stored) => {
           if (!active) return;
           if (stored) latestSetDeviceToken.current(stored);
-          await pushClient.configure(config);
+          await pushClient.configure(CloudConfig);
         })
         .catch(() => undefined);
     }

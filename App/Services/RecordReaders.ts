@@ -10,7 +10,6 @@ import {
   type PartyDetails,
   type PersonPreferences,
   type Trip,
-  type TripEvent,
   VIDEO_READY_STATUS,
   type VideoRequest,
 } from '@services/Records';
@@ -39,11 +38,6 @@ export const tripStart = (trip: Trip): LonLat => [
 export const tripEnd = (trip: Trip): LonLat => [
   readCoordinate(trip.endLongitude),
   readCoordinate(trip.endLatitude),
-];
-
-export const eventPosition = (event: TripEvent): LonLat => [
-  readCoordinate(event.longitude),
-  readCoordinate(event.latitude),
 ];
 
 /** Epoch milliseconds of a record's time (NaN for a text that is no date). */
@@ -91,10 +85,6 @@ export const isVideoReady = (request: VideoRequest | null | undefined): boolean 
 /** "I" is imperial; any other value, or none, is metric. */
 export const prefersImperial = (preferences: PersonPreferences | null | undefined): boolean =>
   preferences?.Units === 'I';
-
-/** Map telemetry is on only when the driver said so. */
-export const allowsMapTelemetry = (preferences: PersonPreferences | null | undefined): boolean =>
-  preferences?.MapboxTelemetry === true;
 
 // A party's contact entries are read in list order, so a later entry of the same
 // kind wins. A list that is not a list, or entries that are not records, read as none.

@@ -1,7 +1,7 @@
 import type { ApisauceInstance } from 'apisauce';
 
 import type { Api, ApiResponse } from './ApiTypes';
-import { parseBody } from './HttpGuards';
+import { isEmptyBody, parseBody } from './HttpGuards';
 import type { ConsentOption } from './Records';
 
 type RestOperations = Pick<
@@ -36,9 +36,6 @@ type RestOperations = Pick<
 const segment = (id: unknown): string => encodeURIComponent(String(id));
 
 const NOT_WHAT_IT_SPEAKS: ApiResponse<never> = { ok: false, problem: 'UNKNOWN_ERROR' };
-
-/** No body at all, which the list operations read as an empty list. */
-const isEmptyBody = (data: unknown): boolean => data === undefined || data === null || data === '';
 
 /** The service answers a list of consent names; callers get one record per name. */
 const toConsentOptions = (data: unknown): ConsentOption[] | null => {

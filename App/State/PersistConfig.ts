@@ -1,6 +1,6 @@
 import { type PersistConfig as ReduxPersistConfig, type Storage } from 'redux-persist';
 
-import { immutableTransform, QuorvixPersistTransform } from '@state/PersistTransforms';
+import { QuorvixPersistTransform } from '@state/PersistTransforms';
 import { type QuorvixState } from '@state/QuorvixState';
 import { reconcileRestoredState } from '@state/reconcileRestoredState';
 import { type SecretStorage, secureTokenStorage } from '@state/SecureTokenStorage';
@@ -58,7 +58,7 @@ export const createPersistConfig = <S extends { quorvix: QuorvixState }>(
     deserialize: false,
     // Only `nav` of these exists: the navigator's state is never stored.
     blacklist: ['login', 'search', 'nav'],
-    transforms: [immutableTransform, QuorvixPersistTransform],
+    transforms: [QuorvixPersistTransform],
     stateReconciler: reconcileRestoredState,
   };
   return { active: true, reducerVersion: '1.0', storage, storeConfig };

@@ -1,17 +1,12 @@
 import { createTransform } from 'redux-persist';
 
-import { deepFreeze } from '@state/deepFreeze';
 import { INITIAL_STATE } from '@state/InitialState';
 import { type QuorvixState } from '@state/QuorvixState';
 
 // The slices are plain records already, and the serializer writes them as a
-// deep plain copy, so nothing needs copying on the way in; a second copy here
-// would double the cost of every write. On the way out the restored records
-// are made immutable again.
-export const immutableTransform = createTransform<unknown, unknown>(
-  (inbound) => inbound,
-  (outbound) => deepFreeze(outbound),
-);
+// deep plain copy, so nothing is copied on the way in; a second copy would
+// double the cost of every write. The restored slice is frozen once, by
+// `reconcileRestoredState`, after it has been checked.
 
 /** The transient fields are stored at their initial values, so they are never restored. */
 const withTransientFieldsReset = (state: QuorvixState): QuorvixState => ({

@@ -45,7 +45,7 @@ const mapOf =
 const METHODS: ReadonlySet<unknown> = new Set(Object.values(QuorvixTypeEnums));
 
 // Request bookkeeping and what lasts only while the app runs: never taken from storage.
-const TRANSIENT: ReadonlySet<Field> = new Set<Field>([
+const TRANSIENT_FIELDS = [
   'network',
   'fetching',
   'refreshing',
@@ -53,9 +53,15 @@ const TRANSIENT: ReadonlySet<Field> = new Set<Field>([
   'newPasswordParams',
   'canBypassLogin',
   'isAuthenticating',
-]);
+] as const satisfies readonly Field[];
 
-const READERS: Readonly<Record<Exclude<Field, 'network'>, Reader>> = {
+type TransientField = (typeof TRANSIENT_FIELDS)[number];
+
+const TRANSIENT: ReadonlySet<Field> = new Set<Field>(TRANSIENT_FIELDS);
+
+const isTransient = (field: Field): field is TransientField => TRANSIENT.has(field);
+
+const READERS: Readonly<Record<Exclude<Field, TransientField>, Reader>> = {
   accident: orNull(record),
   accidents: orNull(listOf(() => true)),
   accidentsConfirmed: orNull(records),
@@ -71,12 +77,8 @@ const READERS: Readonly<Record<Exclude<Field, 'network'>, Reader>> = {
   deviceToken: orNull(text),
   error: orNull(boolean),
   errorMessage: orNull(text),
-  fetching: boolean,
   id_token: orNull(text),
-  isAuthenticating: orNull(boolean),
   mapboxTelemetryEnabled: boolean,
-  newPasswordParams: orNull(record),
-  newPasswordRequired: orNull(boolean),
   person: orNull(record),
   photos: orNull(texts),
   photosAccidentId: orNull(text),
@@ -86,12 +88,10 @@ const READERS: Readonly<Record<Exclude<Field, 'network'>, Reader>> = {
       : undefined,
   resettingPassword: orNull(boolean),
   resettingPasswordUsername: orNull(text),
-  refreshing: boolean,
   trips: orNull(records),
   speedgraph: records,
   verificationNeeded: orNull(boolean),
   visibleTripEvents: records,
-  canBypassLogin: () => undefined,
   featureGroups: texts,
   rewards: mapOf(record),
   activeRewards: mapOf(texts),
@@ -104,9 +104,7 @@ const READERS: Readonly<Record<Exclude<Field, 'network'>, Reader>> = {
 };
 
 const restoredField = (field: Field, stored: Readonly<Record<string, unknown>>): unknown => {
-  if (field === 'network' || TRANSIENT.has(field) || !Object.hasOwn(stored, field)) {
-    return INITIAL_STATE[field];
-  }
+  if (isTransient(field) || !Object.hasOwn(stored, field)) return INITIAL_STATE[field];
   const kept = READERS[field](stored[field]);
   return kept === undefined ? INITIAL_STATE[field] : kept;
 };

@@ -7,7 +7,7 @@ import { isBlock } from '@services/RecordChecks';
 import { type Block } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
 
-import { readRecords, requireRecord } from './answers';
+import { isEmptyBody, readRecords, requireRecord } from './answers';
 import { listen } from './listen';
 import { signedInWorkflow } from './signedInRequest';
 import { type ActionOf } from './workflowTypes';
@@ -27,7 +27,7 @@ export const withOverallScores = (blocks: readonly Block[]): Block[] =>
 
 // A driver between blocks may get no current block at all.
 const readBlock = (data: unknown): Block | null =>
-  data === undefined || data === null || data === '' ? null : requireRecord(data, isBlock);
+  isEmptyBody(data) ? null : requireRecord(data, isBlock);
 
 export const getCurrentBlock = signedInWorkflow<ActionOf<'currentBlockRequest'>>({
   exchange: (client) => call([client, client.getCurrentBlock]),

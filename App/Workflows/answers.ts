@@ -50,9 +50,13 @@ export const requireRecords = <T>(data: unknown, isOfType: RecordCheck<T>): read
   return list.map((entry) => requireRecord(entry, isOfType));
 };
 
+/** No body at all: missing, null or the empty text. */
+export const isEmptyBody = (data: unknown): boolean =>
+  data === undefined || data === null || data === '';
+
 /** A list of records; no body at all reads as an empty list. */
 export const readRecords = <T>(data: unknown, isOfType: RecordCheck<T>): readonly T[] =>
-  data === undefined || data === null || data === '' ? [] : requireRecords(data, isOfType);
+  isEmptyBody(data) ? [] : requireRecords(data, isOfType);
 
 /** A body that must be a list of texts. */
 export const requireTexts = (data: unknown): readonly string[] => {

@@ -12,8 +12,6 @@ import { failureMessageFor, type FailureMessageOptions } from './failureMessageF
 import { type Fail, type RequestRun } from './listen';
 import { isOffline } from './Reachability';
 
-export { type Fail } from './listen';
-
 /**
  * The authentication step and the connectivity check. False when the run has
  * already ended with its failure and must make no exchange.

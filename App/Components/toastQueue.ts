@@ -1,3 +1,4 @@
+import { textOrEmpty } from '@lib/typeChecks';
 export type ToastEntry = Readonly<{ id: number; message: string }>;
 
 export type ToastQueue = Readonly<{
@@ -17,7 +18,6 @@ const isStored = (errors: ErrorRecord | undefined, key: string): boolean =>
   errors !== undefined && Object.hasOwn(errors, key) && errors[key] !== undefined;
 
 // A message is shown as text; anything else the store may hold shows an empty band.
-const messageOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const show = (queue: ToastQueue, messages: readonly string[]): ToastQueue => ({
   ...queue,
@@ -42,7 +42,7 @@ export const watchErrors = <K extends string>(
   if (!next) return { queue, newKeys: [] };
   const newKeys = watched.filter((key) => !isStored(previous, key) && isStored(next, key));
   if (newKeys.length === 0) return { queue, newKeys };
-  const messages = newKeys.map((key) => messageOf(next[key]));
+  const messages = newKeys.map((key) => textOrEmpty(next[key]));
   if (queue.toasts.length === 0 && queue.waiting.length === 0) {
     return { queue: show(queue, messages), newKeys };
   }

@@ -1,12 +1,11 @@
+import { isRecord, textOrEmpty } from '@lib/typeChecks';
+
 const paramOf = (params: unknown, name: string): unknown =>
-  typeof params === 'object' && params !== null
-    ? (params as Record<string, unknown>)[name]
-    : undefined;
+  isRecord(params) ? params[name] : undefined;
 
 /** A text route parameter; empty when absent or of another form. */
 export const textParam = (params: unknown, name: string): string => {
-  const value = paramOf(params, name);
-  return typeof value === 'string' ? value : '';
+  return textOrEmpty(paramOf(params, name));
 };
 
 /** A flag route parameter; false unless exactly true. */

@@ -1,5 +1,6 @@
 import { type DrawingName } from '@components/Images/IconDrawings';
 import { type FeatureId } from '@config/AppConfig';
+import { textOrEmpty } from '@lib/typeChecks';
 import { type Person } from '@services/Records';
 import { t, type StringKey } from '@strings';
 
@@ -102,8 +103,6 @@ export const shownMenuEntries = (
       !(entry.needsCamera === true && person?.boxHasCamera !== true),
   );
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The value of the person's first "EMAIL" entry; none without one. */
 export const firstEmail = (person: Person | null | undefined): string | undefined => {
   const details: unknown = person?.contactDetails;
@@ -116,7 +115,7 @@ export const firstEmail = (person: Person | null | undefined): string | undefine
   );
   return entry === undefined
     ? undefined
-    : textOf((entry as { contactValue?: unknown }).contactValue);
+    : textOrEmpty((entry as { contactValue?: unknown }).contactValue);
 };
 
 export type Summary = Readonly<{
@@ -133,7 +132,7 @@ const batteryValue = (level: unknown): string | number =>
 export const summaryOf = (person: Person | null | undefined): Summary => {
   if (!person) return { name: '', batteryPercentage: '', canShowBatteryPercentage: false };
   return {
-    name: `${textOf(person.firstName)} ${textOf(person.lastName)}`,
+    name: `${textOrEmpty(person.firstName)} ${textOrEmpty(person.lastName)}`,
     batteryPercentage: t('accountSettings.batteryPercentage', {
       batteryPercentage: batteryValue(person.batteryPercentage),
     }),

@@ -1,4 +1,5 @@
 import { looksLikeEmail } from '@containers/Account/emailPattern';
+import { textOrEmpty } from '@lib/typeChecks';
 import { type ContactDetail, type Person } from '@services/Records';
 import { type StringKey, t } from '@strings';
 
@@ -97,8 +98,6 @@ const WRITTEN: readonly (readonly [string, DetailsField])[] = [
 
 const DETAILED_ADDRESS = WRITTEN.slice(0, 5).map(([type]) => type);
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const contactEntries = (person: Person | null | undefined): ContactDetail[] => {
   const details: unknown = person?.contactDetails;
   if (!Array.isArray(details)) return [];
@@ -115,7 +114,7 @@ export const fillFromPerson = (person: Person | null | undefined): DetailsForm =
   // A later entry of a type wins over an earlier one.
   const byType = new Map<string, string>();
   for (const entry of contactEntries(person)) {
-    byType.set(entry.contactType, textOf(entry.contactValue));
+    byType.set(entry.contactType, textOrEmpty(entry.contactValue));
   }
   const value = (type: string) => byType.get(type) ?? '';
   const oneLine = value('ADDRESS');
@@ -123,8 +122,8 @@ export const fillFromPerson = (person: Person | null | undefined): DetailsForm =
   const useOneLine = oneLine !== '' && !DETAILED_ADDRESS.some((type) => byType.has(type));
   const split = useOneLine ? splitAddress(oneLine) : undefined;
   return {
-    firstName: textOf(person?.firstName),
-    lastName: textOf(person?.lastName),
+    firstName: textOrEmpty(person?.firstName),
+    lastName: textOrEmpty(person?.lastName),
     email: value('EMAIL'),
     phone: value('PHONE_NUMBER'),
     address1: split ? split.line1 : value('ADDRESS_LINE1'),

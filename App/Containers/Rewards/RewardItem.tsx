@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
+import { textOrEmpty } from '@lib/typeChecks';
 import { type Reward } from '@services/Records';
 import { useAppSelector } from '@state/hooks';
 import { Colors } from '@theme';
@@ -14,8 +15,6 @@ export type RewardTicketProps = Readonly<{
   onOpen: () => void;
 }>;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A reward's ticket card; only an active one opens, any other is dimmed and inert. */
 export const RewardTicket = ({ reward, onOpen }: RewardTicketProps) => {
   const active = reward?.rewardStatus === 'ACTIVE';
@@ -26,12 +25,14 @@ export const RewardTicket = ({ reward, onOpen }: RewardTicketProps) => {
       disabled={!active}
       onPress={onOpen}
       style={[styles.card, active ? null : styles.dimmed]}
-      testID={`reward-${textOf(reward?.id)}`}
+      testID={`reward-${textOrEmpty(reward?.id)}`}
     >
       <RewardLogo logo={reward?.logo} />
       <View style={styles.text}>
-        <AppText style={styles.title}>{textOf(reward?.title)}</AppText>
-        <AppText style={styles.partner}>{reward ? `with ${textOf(reward.partner)}` : ''}</AppText>
+        <AppText style={styles.title}>{textOrEmpty(reward?.title)}</AppText>
+        <AppText style={styles.partner}>
+          {reward ? `with ${textOrEmpty(reward.partner)}` : ''}
+        </AppText>
       </View>
       <View style={[RewardStyles.notch, styles.notch, styles.top]} />
       <View style={[RewardStyles.notch, styles.notch, styles.bottom]} />

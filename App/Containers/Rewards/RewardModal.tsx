@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@components/AppText';
 import { LinkText } from '@containers/Account/LinkText';
 import { openLink } from '@containers/Account/openLink';
+import { textOrEmpty } from '@lib/typeChecks';
 import { type ScreenProps } from '@navigation/Routes';
 import { type Reward } from '@services/Records';
 import { useAppSelector } from '@state/hooks';
@@ -15,8 +16,6 @@ import { isSafeWebAddress } from './rewardSections';
 import { selectRewardOf } from './rewardsSelectors';
 import { RewardStyles, STRIP_COLOUR, TICKET_BACKGROUND, TICKET_TEXT } from './RewardStyles';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A reward's ticket: logo, title, description, terms and the code strip. */
 export const RewardDetail = ({ reward }: Readonly<{ reward: Reward | undefined }>) => {
   const terms = reward?.terms;
@@ -26,8 +25,8 @@ export const RewardDetail = ({ reward }: Readonly<{ reward: Reward | undefined }
         <View style={styles.logo}>
           <RewardLogo logo={reward?.logo} />
         </View>
-        <AppText style={styles.title}>{textOf(reward?.title)}</AppText>
-        <AppText style={styles.description}>{textOf(reward?.description)}</AppText>
+        <AppText style={styles.title}>{textOrEmpty(reward?.title)}</AppText>
+        <AppText style={styles.description}>{textOrEmpty(reward?.description)}</AppText>
         <View style={styles.rest}>
           {isSafeWebAddress(terms) ? (
             <LinkText style={styles.terms} onPress={() => void openLink(terms)}>

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { parseTimestamp } from '@components/Helpers';
+import { textOrEmpty } from '@lib/typeChecks';
 import { tripEnd, tripStart } from '@services/RecordReaders';
 import { type Timestamp, type Trip } from '@services/Records';
 
@@ -35,14 +36,13 @@ export type TripItem = Readonly<{
   polyline: string;
 }>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const number = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 export const formatTrip = (trip: Trip): TripItem => {
   const start = parseTimestamp(trip.startTimestamp);
   return {
-    key: text(trip.id),
+    key: textOrEmpty(trip.id),
     date: dayjs(start).format('DD/MM/YYYY'),
     hour: dayjs(start).format('HH:mm'),
     start: start.getTime(),
@@ -50,11 +50,11 @@ export const formatTrip = (trip: Trip): TripItem => {
     startStamp: trip.startTimestamp,
     endStamp: trip.endTimestamp,
     duration: number(trip.duration),
-    from: text(trip.startPlacename),
-    to: text(trip.endPlacename),
+    from: textOrEmpty(trip.startPlacename),
+    to: textOrEmpty(trip.endPlacename),
     distance: number(trip.distance),
     startXords: tripStart(trip),
     endXords: tripEnd(trip),
-    polyline: text(trip.polyline),
+    polyline: textOrEmpty(trip.polyline),
   };
 };

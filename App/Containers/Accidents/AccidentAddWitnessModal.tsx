@@ -9,7 +9,7 @@ import { type AccidentPartiesUpdate } from '@services/Records';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork } from '@state/QuorvixSelectors';
-import { anyPending } from '@state/requestChecks';
+import { anyPending, hasError } from '@state/requestChecks';
 import { t } from '@strings';
 
 import {
@@ -46,7 +46,7 @@ export const AccidentAddWitnessModal = ({
     if (!settled) return;
     awaiting.current = false;
     setSaving(false);
-    if (!Object.hasOwn(current.errors, KEY) && focused) navigation.goBack();
+    if (!hasError(current, KEY) && focused) navigation.goBack();
   });
 
   const send = useCallback(

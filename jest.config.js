@@ -54,8 +54,6 @@ module.exports = {
     {
       displayName: 'unit',
       preset: 'jest-expo',
-      // Screen tests on a real navigator take seconds on a busy machine.
-      testTimeout: 20000,
       testMatch: [
         '<rootDir>/App/**/__tests__/**/*.test.[jt]s?(x)',
         '<rootDir>/test/**/__tests__/**/*.test.[jt]s?(x)',

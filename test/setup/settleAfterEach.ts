@@ -1,6 +1,11 @@
 // The pure entry registers no clean-up of its own: this hook must be in place
 // before the library's, which the first import of its main entry adds.
-import { act, cleanupAsync } from '@testing-library/react-native/pure';
+import { act, cleanupAsync, configure } from '@testing-library/react-native/pure';
+
+// Screen tests on a real navigator take seconds on a busy machine.
+jest.setTimeout(20000);
+// The same holds for a query that waits for a screen to show something.
+configure({ asyncUtilTimeout: 5000 });
 
 // Captured before any test fakes the timers.
 const nextTurn = globalThis.setImmediate;

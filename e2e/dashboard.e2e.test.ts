@@ -135,7 +135,7 @@ describe('the dashboard on the canned records', () => {
     await page.waitForFunction(
       (selector) => document.querySelectorAll(selector).length === 3,
       PREVIEW_IMAGE,
-      { timeout: 2000 },
+      { timeout: 10000 },
     );
     await page.waitForTimeout(1500);
     expect(

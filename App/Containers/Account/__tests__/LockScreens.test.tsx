@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import { authenticateAsync } from 'expo-local-authentication';
 import { Alert, Platform, TextInput } from 'react-native';
 
@@ -41,6 +47,10 @@ describe('setting a PIN on the lock choice', () => {
     expect(store.getState().quorvix.authenticationMethod).toBeNull();
     enter('123456');
     await waitFor(() => expect(rootRoutes()).toEqual(['mainTab']));
+    // The PIN screen, hidden under the opening tabs, leaves once they are open.
+    await waitForElementToBeRemoved(() =>
+      screen.queryByTestId('pin-code', { includeHiddenElements: true }),
+    );
     const { authenticationMethod, authenticationPin } = store.getState().quorvix;
     expect(authenticationMethod).toBe('AUTHENTICATION_METHOD_PIN');
     await expect(checkPin('123456', authenticationPin)).resolves.toBe(true);

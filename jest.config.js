@@ -68,6 +68,7 @@ module.exports = {
     nodeProject('peers', ['<rootDir>/**/__tests__/**/*.peer.test.[jt]s?(x)'], {
       testPathIgnorePatterns: ['/node_modules/'],
       setupFiles: ['<rootDir>/test/peers/setupPeers.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/peers/settleCloudLibrary.ts'],
     }),
     nodeProject('e2e', ['<rootDir>/e2e/**/*.e2e.test.[jt]s'], {
       globalSetup: '<rootDir>/e2e/support/globalSetup.ts',

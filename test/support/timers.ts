@@ -14,3 +14,23 @@ export const settleScreen = (ms = 0): Promise<void> =>
       realTimeout(resolve, ms);
     });
   });
+
+// The persistence library gives every restore five seconds on a timer of its
+// own, which it never stops, not even once the restore is done.
+const RESTORE_LIMIT_MS = 5000;
+
+/**
+ * For a suite whose tests restore the stored state: its end waits until the
+ * last restore's timer is over, so none outlives the suite (a timer left over
+ * holds the test worker at the end of a run).
+ */
+export const waitOutRestoreLimits = (): void => {
+  let lastTestEnd = 0;
+  afterEach(() => {
+    lastTestEnd = Date.now();
+  });
+  afterAll(async () => {
+    const left = lastTestEnd + RESTORE_LIMIT_MS + 50 - Date.now();
+    if (left > 0) await new Promise((resolve) => realTimeout(resolve, left));
+  });
+};

@@ -19,6 +19,7 @@ import {
   type MemorySecrets,
   type MemoryStorage,
 } from '@test/support/memoryStorage';
+import { waitOutRestoreLimits } from '@test/support/timers';
 
 const TOKEN = 'header.payload.signature';
 const TOKEN_ENTRY = 'primary.id_token';
@@ -30,6 +31,8 @@ const tokenKept = () => memorySecrets({ [TOKEN_ENTRY]: TOKEN });
 const taggedFor = (token: string) => ({
   [TOKEN_TAG_FIELD]: bytesToHex(sha256(utf8ToBytes(token))),
 });
+
+waitOutRestoreLimits();
 
 /** Starts the app's store over `storage`; resolves once the restore has completed. */
 const launch = async (storage: MemoryStorage, secrets: MemorySecrets = memorySecrets()) => {

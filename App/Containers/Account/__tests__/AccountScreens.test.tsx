@@ -233,6 +233,11 @@ describe('the consent screen', () => {
 });
 
 describe('font scaling on the account screens', () => {
+  // The verification screen asks for its code a second after opening: on the
+  // test's own clock that request never goes out after the test has ended.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [
       'sign-in',

@@ -54,8 +54,14 @@ const selectTripInputs = (state: QuorvixRootState) => ({
   network: state.quorvix.network,
 });
 
-const withinWait = (work: Promise<unknown>): Promise<unknown> =>
-  Promise.race([work, new Promise((resolve) => setTimeout(resolve, CAMERA_WAIT_MS))]);
+// The timer ends with the wait, so none outlives a camera that answered.
+const withinWait = (work: Promise<unknown>): Promise<unknown> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise((resolve) => {
+    timer = setTimeout(resolve, CAMERA_WAIT_MS);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+};
 
 type Camera = {
   map: MapHandle | null;

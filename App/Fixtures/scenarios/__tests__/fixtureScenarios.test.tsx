@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Settings } from '@config/Settings';
@@ -114,9 +114,9 @@ describe('the first-run screens on a scenario', () => {
     VerifyEmailAccountScreen,
     TwofactorScreen,
   };
-  const open = (scenario: string) =>
+  const open = (scenario: string, client: Api = fixtureClient(scenario)) =>
     renderRoad(screens, { stack: 'onboardingStack', route: 'LoginScreen' }, {}, () =>
-      startWorkflowGroups(fixtureClient(scenario)),
+      startWorkflowGroups(client),
     );
   const signIn = async (password = 'Temp1234!') => {
     fireEvent.changeText(screen.getByTestId('login-username'), FAKE);
@@ -144,10 +144,15 @@ describe('the first-run screens on a scenario', () => {
     expect(currentRoute()).toBe('ScanFaceIDScreen');
   });
 
-  it('unverified-email leads through the code to the lock choice', async () => {
-    open('unverified-email');
+  it('unverified-email asks for a code, then leads through it to the lock choice', async () => {
+    const client = fixtureClient('unverified-email');
+    const codeAsked = jest.spyOn(client, 'startAccountConfirm');
+    open('unverified-email', client);
     await signIn();
     expect(currentRoute()).toBe('VerifyEmailAccountScreen');
+    // The screen asks a second after opening; the test waits for it, so the
+    // request does not go out after the test has ended.
+    await waitFor(() => expect(codeAsked).toHaveBeenCalledTimes(1));
     fireEvent.changeText(screen.getByTestId('verify-code'), fixtureVerificationCode);
     await act(() => settle());
     expect(currentRoute()).toBe('ScanFaceIDScreen');

@@ -77,10 +77,11 @@ module.exports = defineConfig([
         },
       ],
       // The fake client (through its scenarios) is required inside the build-time switch, so that a
-      // production build drops it; every other module is imported.
+      // production build drops it, and the entry requires the app when it starts it; every other
+      // module is imported.
       '@typescript-eslint/no-require-imports': [
         'error',
-        { allow: ['^@fixtures/scenarios/fixtureScenarios$'] },
+        { allow: ['^@fixtures/scenarios/fixtureScenarios$', '^@containers/registerApp$'] },
       ],
     },
   },

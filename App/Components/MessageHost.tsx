@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import FlashMessage from 'react-native-flash-message';
 
 import { holdMessages, releaseHeldMessages } from '@services/FlashMessages';
 
 import { afterNextPaint } from './afterNextPaint';
+import { TopMessages } from './TopMessages';
 
 type Props = Readonly<{
   /** True once the launch has routed: the host is drawn after that screen has painted. */
@@ -24,8 +24,5 @@ export function MessageHost({ launched }: Props) {
   }, [drawn]);
   // Gone before it was drawn, it holds nothing back.
   useEffect(() => releaseHeldMessages, []);
-  return drawn ? <FlashMessage position="top" textProps={noFontScaling} /> : null;
+  return drawn ? <TopMessages /> : null;
 }
-
-// The host draws its own texts (title and body both take these).
-const noFontScaling = { allowFontScaling: false } as const;

@@ -1,6 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { Platform, StyleSheet, UIManager } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet, UIManager } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { KeyboardHost } from '@components/KeyboardHost';
@@ -24,13 +28,22 @@ if (
   UIManager.setLayoutAnimationEnabledExperimental(true);
 }
 
+// Given at once, so the provider draws the app in its first render instead of
+// after measuring. The phones report theirs at launch; the browser's page asks
+// for no `viewport-fit=cover`, so its insets are 0.
+const browserMetrics = (): Metrics => {
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+};
+const initialMetrics = initialWindowMetrics ?? browserMetrics();
+
 /** The one store of the app, created when this module first loads. */
 export const { store, restored } = createAppStore();
 
 export default function App() {
   return (
     <GestureRoot style={styles.root} testID="app-root">
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <KeyboardHost>
           <Provider store={store}>
             <RootContainer persistenceActive={restored !== null} />

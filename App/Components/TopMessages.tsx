@@ -1,0 +1,11 @@
+import FlashMessage from 'react-native-flash-message';
+
+/**
+ * The library's message host, in a module of its own: the bundler loads a
+ * named import where it is first used, so the library loads only once the
+ * host is drawn, after the first screen.
+ */
+export const TopMessages = () => <FlashMessage position="top" textProps={noFontScaling} />;
+
+// The host draws its own texts (title and body both take these).
+const noFontScaling = { allowFontScaling: false } as const;

@@ -4,10 +4,10 @@ import { AppRegistry } from 'react-native';
 
 import App from './App';
 
-// The first render is made at once, and its effects run with it. The restore
-// has decided by then (the browser's storage answers at once), so the launch
-// routing moves the navigator on from the splash stack before the browser
-// first paints, and the first frame a driver sees is the first screen.
+// The first render is made at once, and its effects run with it. The
+// browser's storage answers within this same task, so the restore decides and
+// the launch routing moves the navigator on from the splash stack before the
+// browser first paints: the first frame a driver sees is the first screen.
 flushSync(() => registerRootComponent(App));
 // As on the phones, the app is also registered under its own name.
 AppRegistry.registerComponent('Nyro', () => App);

@@ -31,11 +31,11 @@ if (
 // Given at once, so the provider draws the app in its first render instead of
 // after measuring. The phones report theirs at launch; the browser's page asks
 // for no `viewport-fit=cover`, so its insets are 0.
-const browserMetrics = (): Metrics => {
+const windowWithoutInsets = (): Metrics => {
   const { width, height } = Dimensions.get('window');
   return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
 };
-const initialMetrics = initialWindowMetrics ?? browserMetrics();
+const initialMetrics = initialWindowMetrics ?? windowWithoutInsets();
 
 /** The one store of the app, created when this module first loads. */
 export const { store, restored } = createAppStore();

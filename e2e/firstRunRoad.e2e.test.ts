@@ -1,24 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp } from './support/browser';
+import { launchBrowser, openApp } from './support/browser';
 import { dialogDuring, enterPin, FAKE_ADDRESS, mainTabsShown, signIn } from './support/firstRun';
-
-// The splash stands only until the launch routing has run: watch for it from
-// the first script on, so a quick launch is not missed.
-const openWatchingSplash = async (browser: Browser): Promise<Page> => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript(() => {
-    const seen = () => document.querySelector('[data-testid="splash-screen"]') !== null;
-    new MutationObserver((_, observer) => {
-      if (!seen()) return;
-      (window as unknown as { sawSplash?: boolean }).sawSplash = true;
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  });
-  const page = await context.newPage();
-  await page.goto(`${baseUrl()}/`);
-  return page;
-};
+import { openWatchingSplash, splashSeen } from './support/splashWatch';
 
 describe('the first-run road', () => {
   let browser: Browser;
@@ -35,7 +19,7 @@ describe('the first-run road', () => {
     page.on('pageerror', (error) => errors.push(error.message));
 
     await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
-    expect(await page.evaluate(() => (window as { sawSplash?: boolean }).sawSplash)).toBe(true);
+    expect((await splashSeen(page)).inPage).toBe(true);
     await page.getByText('Stress free journeys').waitFor({ state: 'visible' });
 
     const refused = await dialogDuring(page, () => signIn(page, 'nobody@example.test'));

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp } from './support/browser';
+import { launchBrowser, openApp } from './support/browser';
+import { openWatchingSplash, splashSeen } from './support/splashWatch';
 
 // The tab's title and the page address name the focused screen, which tells
 // where the launch routing has put the driver whatever the screen draws.
@@ -40,31 +41,11 @@ describe('launch routing in the browser', () => {
   });
 
   it('draws the splash stack first but paints the first screen as its first frame', async () => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    // Watched from the first script on: whether the splash was ever in the
-    // page, and whether it was there at any frame the browser drew.
-    await context.addInitScript(() => {
-      const seen = { inPage: false, painted: false };
-      (window as unknown as { splash?: typeof seen }).splash = seen;
-      const splashShown = () => document.querySelector('[data-testid="splash-screen"]') !== null;
-      new MutationObserver(() => {
-        seen.inPage ||= splashShown();
-      }).observe(document, { childList: true, subtree: true });
-      const eachFrame = () => {
-        seen.painted ||= splashShown();
-        requestAnimationFrame(eachFrame);
-      };
-      requestAnimationFrame(eachFrame);
-    });
-    const page = await context.newPage();
-    await page.goto(baseUrl());
+    const page = await openWatchingSplash(browser);
     await waitForRoute(page, 'OnboardingScreen');
     await page.getByText('Stress free journeys').waitFor();
-    expect(await page.evaluate(() => (window as unknown as { splash: object }).splash)).toEqual({
-      inPage: true,
-      painted: false,
-    });
-    await context.close();
+    expect(await splashSeen(page)).toEqual({ inPage: true, painted: false });
+    await page.context().close();
   });
 
   it('with a stored sign-in, person and PIN lock, a reload lands on the PIN lock', async () => {

@@ -57,6 +57,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/App/**/__tests__/**/*.test.[jt]s?(x)',
         '<rootDir>/test/**/__tests__/**/*.test.[jt]s?(x)',
+        '<rootDir>/scripts/**/__tests__/**/*.test.[jt]s?(x)',
       ],
       testPathIgnorePatterns: ['\\.peer\\.test\\.'],
       setupFiles: ['<rootDir>/test/setup/jestSetup.ts'],

@@ -1,5 +1,7 @@
-// Expo's Metro set-up, with two changes.
+// Expo's Metro set-up, with four changes.
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { splitEntryScript } = require('./scripts/splitEntryScript.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,10 +12,17 @@ const config = getDefaultConfig(__dirname);
 const NOT_ON_WEB = ['react-native-reanimated', 'react-native-worklets', 'barcode-detector'];
 const isNotOnWeb = (name) => NOT_ON_WEB.some((pkg) => name === pkg || name.startsWith(`${pkg}/`));
 
+// The store library reaches its draft library both by import and by require,
+// and in the browser the two resolve to the library's two builds: one copy is
+// enough. On the phones both already resolve to the same file.
+const ONE_BUILD_ON_WEB = ['immer'];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && isNotOnWeb(moduleName)) return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const asImport = platform === 'web' && ONE_BUILD_ON_WEB.includes(moduleName);
+  const resolve = resolveRequest ?? context.resolveRequest;
+  return resolve(asImport ? { ...context, isESMImport: true } : context, moduleName, platform);
 };
 
 // A module runs when its exports are first used rather than when a module
@@ -23,6 +32,17 @@ const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+// A browser build's first script comes in a few pieces that the browser
+// compiles side by side (see the helper). The development server and the
+// phones' single bundle are left as they are.
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await serialize(entryPoint, preModules, graph, options);
+  const forWeb = graph.transformOptions.platform === 'web';
+  if (!forWeb || !Array.isArray(output?.artifacts)) return output;
+  return { ...output, artifacts: splitEntryScript(output.artifacts) };
 };
 
 module.exports = config;

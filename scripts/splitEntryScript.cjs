@@ -1,0 +1,198 @@
+// Splits the browser build's first script into scripts of about the same size
+// that the page loads in order. A browser compiles each script on a thread of
+// its own while it downloads, so several smaller ones are ready to run sooner
+// than one large one; the app starts once the last has run. Most of this code
+// runs before the first screen shows, so each piece asks the engine to compile
+// all of its functions up front, on those threads, rather than one by one on
+// the page's own thread as they are first called. Engines without such hints
+// read the first line as a comment.
+const { createHash } = require('node:crypto');
+const { basename } = require('node:path');
+
+/** No piece is larger than this, unless a single module is. */
+const PIECE_BYTES = 256 * 1024;
+
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
+
+/** The fields of one mappings segment, each relative to the one before it. */
+const decodeSegment = (text) => {
+  const fields = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = DIGIT.get(char);
+    if (digit === undefined) throw new Error(`unreadable source map segment "${text}"`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return fields;
+};
+
+const encodeField = (field) => {
+  let value = field < 0 ? (-field << 1) | 1 : field << 1;
+  let text = '';
+  do {
+    let digit = value & 31;
+    value >>>= 5;
+    if (value > 0) digit |= 32;
+    text += BASE64[digit];
+  } while (value > 0);
+  return text;
+};
+
+/** Each generated line's segments, with every field absolute. */
+const decodeMappings = (mappings) => {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    return line
+      .split(',')
+      .filter((segment) => segment !== '')
+      .map((segment) => {
+        const [columnStep, ...rest] = decodeSegment(segment);
+        column += columnStep;
+        rest.forEach((step, index) => {
+          state[index] += step;
+        });
+        return [column, ...state.slice(0, rest.length)];
+      });
+  });
+};
+
+const encodeMappings = (lines) => {
+  const state = [0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      let column = 0;
+      return segments
+        .map(([segmentColumn, ...rest]) => {
+          const steps = [
+            segmentColumn - column,
+            ...rest.map((field, index) => field - state[index]),
+          ];
+          column = segmentColumn;
+          rest.forEach((field, index) => {
+            state[index] = field;
+          });
+          return steps.map(encodeField).join('');
+        })
+        .join(',');
+    })
+    .join(';');
+};
+
+// The last line of a module's definition: `},<id>,<dependencies>);`.
+const MODULE_END = /\},\d+,(\[[\d,]*\]|\{.*\})\);$/;
+
+/** Line indexes where the pieces start: always where a module's definition does. */
+const pieceStarts = (lines, pieceBytes) => {
+  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const count = Math.ceil(total / pieceBytes);
+  const starts = [0];
+  let offset = 0;
+  lines.forEach((line, index) => {
+    const next = starts.length;
+    const startsModule = index > 0 && line.startsWith('__d(') && MODULE_END.test(lines[index - 1]);
+    if (next < count && offset >= (total * next) / count && startsModule) starts.push(index);
+    offset += line.length + 1;
+  });
+  return starts;
+};
+
+const uuidOf = (text) => {
+  const hex = createHash('md5').update(text).digest('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+};
+
+const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
+
+/**
+ * The build's assets with its first script split. Only a browser build's
+ * entry is split; the last piece keeps its name (already the hash of the
+ * whole) and, as before, starts the app.
+ */
+const splitEntryScript = (assets, pieceBytes = PIECE_BYTES) => {
+  const entries = assets.filter(
+    (asset) =>
+      asset.type === 'js' && !asset.metadata?.isAsync && !basename(asset.filename).startsWith('__'),
+  );
+  if (entries.length !== 1) return assets;
+  const [entry] = entries;
+  const lines = entry.source.split('\n');
+  while (
+    lines.length > 0 &&
+    (TRAILER.test(lines[lines.length - 1]) || lines[lines.length - 1] === '')
+  ) {
+    lines.pop();
+  }
+  const starts = pieceStarts(lines, pieceBytes);
+  if (starts.length < 2) return assets;
+
+  const mapAsset = assets.find(
+    (asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`,
+  );
+  const map = mapAsset ? JSON.parse(mapAsset.source) : null;
+  const mapLines = map ? decodeMappings(map.mappings) : null;
+  const withDebugId = /^\/\/# debugId=/m.test(entry.source);
+  const mapUrl = /^\/\/# sourceMappingURL=(.*)$/m.exec(entry.source)?.[1] ?? null;
+  const folder = entry.filename.slice(0, entry.filename.length - basename(entry.filename).length);
+  const name = basename(entry.filename, '.js').replace(/-[0-9a-f]{32}$/, '');
+
+  const pieces = [];
+  starts.forEach((start, index) => {
+    // Each piece but the last only defines modules; the last also runs them.
+    const end = starts[index + 1] ?? lines.length;
+    const code = lines.slice(start, end).join('\n');
+    const last = index === starts.length - 1;
+    const filename = last
+      ? entry.filename
+      : `${folder}${name}-${index + 1}-${createHash('md5').update(code).digest('hex')}.js`;
+    const debugId = withDebugId ? uuidOf(filename) : null;
+    const trailer = [];
+    if (mapUrl)
+      trailer.push(
+        `//# sourceMappingURL=${mapUrl.replace(basename(entry.filename), basename(filename))}`,
+      );
+    if (debugId) trailer.push(`//# debugId=${debugId}`);
+    const previous = pieces[pieces.length - 1];
+    const js = {
+      ...entry,
+      filename,
+      source: [COMPILE_ALL, code, ...trailer].join('\n'),
+      metadata: {
+        ...entry.metadata,
+        requires: previous ? [previous.js.filename] : entry.metadata.requires,
+        modulePaths: last ? entry.metadata.modulePaths : [],
+      },
+    };
+    const pieceMap = map && {
+      ...mapAsset,
+      filename: `${filename}.map`,
+      source: JSON.stringify({
+        ...map,
+        // The first line, the hint, maps to nothing.
+        mappings: `;${encodeMappings(mapLines.slice(start, end))}`,
+        ...(debugId ? { debugId } : {}),
+      }),
+    };
+    pieces.push({ js, map: pieceMap });
+  });
+
+  return assets.flatMap((asset) => {
+    if (asset === entry)
+      return pieces.flatMap((piece) => (piece.map ? [piece.js, piece.map] : [piece.js]));
+    if (asset === mapAsset) return [];
+    return [asset];
+  });
+};
+
+module.exports = { splitEntryScript, decodeMappings, encodeMappings };

@@ -8,7 +8,7 @@ import { type LngLat } from '@components/Map/MapWrapper.types';
 import { MAX_SNAPSHOT_LENGTH, snapshotAddress } from '@components/Map/webSnapshot';
 import { cannedRoute } from '@fixtures/cannedRoute';
 
-import { bench, timeMedian } from './harness';
+import { bench, timeMediansInTurn } from './harness';
 
 const POINTS = 10_000;
 const route = cannedRoute(
@@ -27,12 +27,10 @@ const encoded = polyline.encode(
 );
 
 bench('route decoding and map pictures', () => {
-  const ours = timeMedian(() => {
-    for (let i = 0; i < 20; i += 1) readRoute(route.polyline);
-  });
-  const library = timeMedian(() => {
-    for (let i = 0; i < 20; i += 1) polyline.decode(encoded, 5);
-  });
+  const [ours, library] = timeMediansInTurn([
+    () => readRoute(route.polyline),
+    () => polyline.decode(encoded, 5),
+  ]);
   const read = readRoute(route.polyline);
   const line = read?.line ?? [];
   // A preview-sized map at the route's framing: degrees scaled into 140 × 110.

@@ -33,19 +33,32 @@ const elapsedMs = (work: () => void, calls: number): number => {
   return Number(process.hrtime.bigint() - started) / 1e6;
 };
 
-/**
- * Median wall time in milliseconds of one call of `work`. Each round repeats
- * the call until the round lasts several milliseconds, so even a short piece
- * of work (a baseline above all) is timed well above the clock's noise; the
- * median of `rounds` rounds then drops the rounds a busy machine interrupted.
- */
-export const timeMedian = (work: () => void, rounds = 15): number => {
+const callsPerRound = (work: () => void): number => {
   work();
   let calls = 1;
   for (let spent = elapsedMs(work, calls); spent < MIN_ROUND_MS; spent = elapsedMs(work, calls)) {
     calls *= spent > 0 ? Math.min(10, Math.ceil((MIN_ROUND_MS * 1.5) / spent)) : 10;
   }
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i += 1) times.push(elapsedMs(work, calls) / calls);
-  return median(times) ?? Number.NaN;
+  return calls;
 };
+
+/**
+ * Median wall time in milliseconds of one call of each piece of work. Each
+ * round repeats the call until the round lasts several milliseconds, so even
+ * a short piece of work (a baseline above all) is timed well above the
+ * clock's noise. The pieces take their rounds in turn, so the collector's
+ * pauses and the machine's busy spells fall on all of them alike; the median
+ * of `rounds` rounds then drops the rounds a busy machine interrupted.
+ */
+export const timeMediansInTurn = (works: readonly (() => void)[], rounds = 15): number[] => {
+  const calls = works.map(callsPerRound);
+  const times = works.map((): number[] => []);
+  for (let round = 0; round < rounds; round += 1) {
+    works.forEach((work, index) => times[index].push(elapsedMs(work, calls[index]) / calls[index]));
+  }
+  return times.map((list) => median(list) ?? Number.NaN);
+};
+
+/** Median wall time in milliseconds of one call of `work` (see above). */
+export const timeMedian = (work: () => void, rounds = 15): number =>
+  timeMediansInTurn([work], rounds)[0];

@@ -8,7 +8,7 @@ import {
 import { buildSpeedPaths } from '@containers/Journeys/SpeedGraph/speedPaths';
 import { type SpeedGraphPoint } from '@services/Records';
 
-import { bench, type Figure, timeMedian } from './harness';
+import { bench, type Figure, timeMediansInTurn } from './harness';
 
 const COUNT = 10_000;
 const HEIGHT = 102;
@@ -65,12 +65,17 @@ bench('speed graph', (): Figure[] => {
   const points = samplesOf(COUNT);
   let built = '';
   let plain = '';
-  const paths = timeMedian(() => {
-    built = buildSpeedPaths(points, HEIGHT).speed;
-  }, 31);
-  const baseline = timeMedian(() => {
-    plain = plainPass(points, HEIGHT);
-  }, 31);
+  const [paths, baseline] = timeMediansInTurn(
+    [
+      () => {
+        built = buildSpeedPaths(points, HEIGHT).speed;
+      },
+      () => {
+        plain = plainPass(points, HEIGHT);
+      },
+    ],
+    31,
+  );
   if (!built || !plain) throw new Error('no path was built');
 
   const { frames, runFrame } = manualFrames();

@@ -42,11 +42,18 @@ const MAX_LONGITUDE = 180 * PRECISION;
  * out on the way. A character outside the format, a value cut short, a
  * latitude without its longitude or a point off the globe makes the whole
  * line unreadable: null.
+ *
+ * Routes run to thousands of points, so the loop holds no per-character
+ * branch: a stray character sets bits in `stray`, and reading past the end
+ * gives NaN, which ends the value and leaves `index` beyond the text. The
+ * bounds, kept in whole units, tell at the end whether any point was off the
+ * globe.
  */
 export const decodePolyline = (text: string): DecodedRoute | null => {
   const line: LngLat[] = [];
   const length = text.length;
   let index = 0;
+  let stray = 0;
   let latitude = 0;
   let longitude = 0;
   let west = Infinity;
@@ -54,37 +61,48 @@ export const decodePolyline = (text: string): DecodedRoute | null => {
   let south = Infinity;
   let north = -Infinity;
   while (index < length) {
-    for (let part = 0; part < 2; part += 1) {
-      let result = 0;
-      let factor = 1;
-      let chunk: number;
-      do {
-        if (index >= length) return null;
-        chunk = text.charCodeAt(index) - 63;
-        index += 1;
-        if (chunk < 0 || chunk > 63) return null;
-        result += (chunk & 0x1f) * factor;
-        factor *= 32;
-      } while (chunk >= 0x20);
-      const change = result % 2 === 1 ? (-result - 1) / 2 : result / 2;
-      if (part === 0) latitude += change;
-      else longitude += change;
-    }
-    if (Math.abs(latitude) > MAX_LATITUDE || Math.abs(longitude) > MAX_LONGITUDE) return null;
-    const lng = longitude / PRECISION;
-    const lat = latitude / PRECISION;
-    if (lng < west) west = lng;
-    if (lng > east) east = lng;
-    if (lat < south) south = lat;
-    if (lat > north) north = lat;
-    line.push([lng, lat]);
+    // Two values, written out: a shared helper or loop costs a fifth more here.
+    let value = 0;
+    let factor = 1;
+    let chunk: number;
+    do {
+      chunk = text.charCodeAt(index++) - 63;
+      stray |= chunk & -64;
+      value += (chunk & 0x1f) * factor;
+      factor *= 32;
+    } while (chunk >= 0x20);
+    latitude += value & 1 ? (-value - 1) / 2 : value / 2;
+    value = 0;
+    factor = 1;
+    do {
+      chunk = text.charCodeAt(index++) - 63;
+      stray |= chunk & -64;
+      value += (chunk & 0x1f) * factor;
+      factor *= 32;
+    } while (chunk >= 0x20);
+    longitude += value & 1 ? (-value - 1) / 2 : value / 2;
+    if (longitude < west) west = longitude;
+    if (longitude > east) east = longitude;
+    if (latitude < south) south = latitude;
+    if (latitude > north) north = latitude;
+    line.push([longitude / PRECISION, latitude / PRECISION]);
   }
-  if (line.length === 0) return null;
+  if (stray !== 0 || index > length || line.length === 0) return null;
+  // A value too long to add up is NaN from then on, and NaN passes no bound.
+  if (!Number.isFinite(latitude + longitude)) return null;
+  if (
+    west < -MAX_LONGITUDE ||
+    east > MAX_LONGITUDE ||
+    south < -MAX_LATITUDE ||
+    north > MAX_LATITUDE
+  ) {
+    return null;
+  }
   return {
     line,
     bounds: [
-      [west, south],
-      [east, north],
+      [west / PRECISION, south / PRECISION],
+      [east / PRECISION, north / PRECISION],
     ],
   };
 };

@@ -53,8 +53,12 @@ describe('decodeRoute', () => {
     ['empty text', ''],
     ['text that is not Base64', 'not base64!'],
     ['Base64 of nothing', base64('')],
-    ['a value cut short', base64('_p~iF~ps|U_ulL')],
-    ['a byte outside the format', base64('_p~iF ~ps|U')],
+    ['a value cut short', base64('_p~iF~ps|U_')],
+    ['a byte below the format', base64('_p~iF ~ps|U')],
+    ['a byte above the format', base64('_p~iF\x7f~ps|U')],
+    ['a latitude without its longitude', base64('_p~iF~ps|U_ulL')],
+    // So many parts that their sum is no longer a number.
+    ['a value too long to add up', base64(`${'_'.repeat(300)}??`)],
     [
       'a latitude beyond the pole',
       base64(
@@ -62,6 +66,19 @@ describe('decodeRoute', () => {
           [
             [89, 0],
             [95, 0],
+          ],
+          5,
+        ),
+      ),
+    ],
+    [
+      'a point beyond the pole between two on the globe',
+      base64(
+        polyline.encode(
+          [
+            [10, 0],
+            [95, 0],
+            [10, 0],
           ],
           5,
         ),

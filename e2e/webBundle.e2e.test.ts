@@ -10,7 +10,29 @@ const scripts = (folder: string): string[] =>
     return entry.name.endsWith('.js') ? [path] : [];
   });
 
+/** The scripts that the page itself names, in their order. */
+const pageScripts = (): string[] =>
+  Array.from(
+    readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+)"/g),
+    ([, path]) => join(DIST, path),
+  );
+
 describe('the browser bundle', () => {
+  it('starts from pieces of the first file, each compiled whole as it downloads', () => {
+    const pieces = pageScripts().filter((file) => /\/index-[^/]*\.js$/.test(file));
+    expect(pieces.length).toBeGreaterThan(2);
+    for (const file of pieces) {
+      const source = readFileSync(file, 'utf8');
+      expect(source.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+      // A piece may pass its size by at most one module's definition.
+      expect(source.length).toBeLessThan(2 * 256 * 1024);
+    }
+    // Only the last piece runs the app.
+    const runs = pieces.map((file) => /^__r\(/m.test(readFileSync(file, 'utf8')));
+    expect(runs.lastIndexOf(true)).toBe(pieces.length - 1);
+    expect(runs.indexOf(true)).toBe(pieces.length - 1);
+  });
+
   // The map library's browser layer pulls in a map engine and network tiles;
   // the browser build draws its own maps instead.
   it.each([

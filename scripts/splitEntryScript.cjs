@@ -9,7 +9,7 @@
 const { createHash } = require('node:crypto');
 const { basename } = require('node:path');
 
-/** No piece is larger than this, unless a single module is. */
+/** About the size of a piece: each ends at the first module past its share. */
 const PIECE_BYTES = 256 * 1024;
 
 const COMPILE_ALL = '//# allFunctionsCalledOnLoad';

@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { PIECE_BYTES } from '@scripts/splitEntryScript.cjs';
+
 const DIST = join(__dirname, '..', 'dist');
 
 const scripts = (folder: string): string[] =>
@@ -19,16 +21,17 @@ const pageScripts = (): string[] =>
 
 describe('the browser bundle', () => {
   it('starts from pieces of the first file, each compiled whole as it downloads', () => {
-    const pieces = pageScripts().filter((file) => /\/index-[^/]*\.js$/.test(file));
+    const pieces = pageScripts()
+      .filter((file) => /\/index-[^/]*\.js$/.test(file))
+      .map((file) => readFileSync(file, 'utf8'));
     expect(pieces.length).toBeGreaterThan(2);
-    for (const file of pieces) {
-      const source = readFileSync(file, 'utf8');
+    for (const source of pieces) {
       expect(source.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
       // A piece may pass its size by at most one module's definition.
-      expect(source.length).toBeLessThan(2 * 256 * 1024);
+      expect(source.length).toBeLessThan(2 * PIECE_BYTES);
     }
     // Only the last piece runs the app.
-    const runs = pieces.map((file) => /^__r\(/m.test(readFileSync(file, 'utf8')));
+    const runs = pieces.map((source) => /^__r\(/m.test(source));
     expect(runs.lastIndexOf(true)).toBe(pieces.length - 1);
     expect(runs.indexOf(true)).toBe(pieces.length - 1);
   });

@@ -9,86 +9,12 @@
 const { createHash } = require('node:crypto');
 const { basename } = require('node:path');
 
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
 /** About the size of a piece: each ends at the first module past its share. */
 const PIECE_BYTES = 256 * 1024;
 
 const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
-
-/** The fields of one mappings segment, each relative to the one before it. */
-const decodeSegment = (text) => {
-  const fields = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`unreadable source map segment "${text}"`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return fields;
-};
-
-const encodeField = (field) => {
-  let value = field < 0 ? (-field << 1) | 1 : field << 1;
-  let text = '';
-  do {
-    let digit = value & 31;
-    value >>>= 5;
-    if (value > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (value > 0);
-  return text;
-};
-
-/** Each generated line's segments, with every field absolute. */
-const decodeMappings = (mappings) => {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter((segment) => segment !== '')
-      .map((segment) => {
-        const [columnStep, ...rest] = decodeSegment(segment);
-        column += columnStep;
-        rest.forEach((step, index) => {
-          state[index] += step;
-        });
-        return [column, ...state.slice(0, rest.length)];
-      });
-  });
-};
-
-const encodeMappings = (lines) => {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map(([segmentColumn, ...rest]) => {
-          const steps = [
-            segmentColumn - column,
-            ...rest.map((field, index) => field - state[index]),
-          ];
-          column = segmentColumn;
-          rest.forEach((field, index) => {
-            state[index] = field;
-          });
-          return steps.map(encodeField).join('');
-        })
-        .join(',');
-    })
-    .join(';');
-};
 
 // The last line of a module's definition: `},<id>,<dependencies>);`.
 const MODULE_END = /\},\d+,(\[[\d,]*\]|\{.*\})\);$/;
@@ -141,7 +67,7 @@ const splitEntryScript = (assets, pieceBytes = PIECE_BYTES) => {
     (asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`,
   );
   const map = mapAsset ? JSON.parse(mapAsset.source) : null;
-  const mapLines = map ? decodeMappings(map.mappings) : null;
+  const mapLines = map ? decode(map.mappings) : null;
   const withDebugId = /^\/\/# debugId=/m.test(entry.source);
   const mapUrl = /^\/\/# sourceMappingURL=(.*)$/m.exec(entry.source)?.[1] ?? null;
   const folder = entry.filename.slice(0, entry.filename.length - basename(entry.filename).length);
@@ -157,12 +83,10 @@ const splitEntryScript = (assets, pieceBytes = PIECE_BYTES) => {
       ? entry.filename
       : `${folder}${name}-${index + 1}-${createHash('md5').update(code).digest('hex')}.js`;
     const debugId = withDebugId ? uuidOf(filename) : null;
-    const trailer = [];
-    if (mapUrl)
-      trailer.push(
-        `//# sourceMappingURL=${mapUrl.replace(basename(entry.filename), basename(filename))}`,
-      );
-    if (debugId) trailer.push(`//# debugId=${debugId}`);
+    const mapLine =
+      mapUrl &&
+      `//# sourceMappingURL=${mapUrl.replace(basename(entry.filename), basename(filename))}`;
+    const trailer = [mapLine, debugId && `//# debugId=${debugId}`].filter(Boolean);
     const previous = pieces[pieces.length - 1];
     const js = {
       ...entry,
@@ -180,7 +104,7 @@ const splitEntryScript = (assets, pieceBytes = PIECE_BYTES) => {
       source: JSON.stringify({
         ...map,
         // The first line, the hint, maps to nothing.
-        mappings: `;${encodeMappings(mapLines.slice(start, end))}`,
+        mappings: `;${encode(mapLines.slice(start, end))}`,
         ...(debugId ? { debugId } : {}),
       }),
     };
@@ -195,4 +119,4 @@ const splitEntryScript = (assets, pieceBytes = PIECE_BYTES) => {
   });
 };
 
-module.exports = { splitEntryScript, decodeMappings, encodeMappings };
+module.exports = { splitEntryScript, PIECE_BYTES };

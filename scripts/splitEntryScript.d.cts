@@ -11,5 +11,4 @@ export type SerialAsset = {
   source: string;
 };
 export declare function splitEntryScript(assets: SerialAsset[], pieceBytes?: number): SerialAsset[];
-export declare function decodeMappings(mappings: string): number[][][];
-export declare function encodeMappings(lines: number[][][]): string;
+export declare const PIECE_BYTES: number;

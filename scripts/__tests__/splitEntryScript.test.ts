@@ -3,12 +3,9 @@
  */
 import { createHash } from 'node:crypto';
 
-import {
-  decodeMappings,
-  encodeMappings,
-  splitEntryScript,
-  type SerialAsset,
-} from '@scripts/splitEntryScript.cjs';
+import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
+
+import { splitEntryScript, type SerialAsset } from '@scripts/splitEntryScript.cjs';
 
 const FOLDER = '_expo/static/js/web/';
 const ENTRY = `${FOLDER}index-0123456789abcdef0123456789abcdef.js`;
@@ -23,7 +20,7 @@ const moduleLines = (id: number): string[] =>
 const CODE_LINES = [...Array.from({ length: 12 }, (_, id) => moduleLines(id)).flat(), '__r(0);'];
 
 // One segment per line: column 0 to source 0, original line = generated line.
-const ORIGINAL_MAPPINGS = CODE_LINES.map((_, line) => [[0, 0, line, 0]]);
+const ORIGINAL_MAPPINGS = CODE_LINES.map((_, line): SourceMapSegment[] => [[0, 0, line, 0]]);
 
 const assetsOf = (codeLines = CODE_LINES): SerialAsset[] => [
   {
@@ -55,7 +52,7 @@ const assetsOf = (codeLines = CODE_LINES): SerialAsset[] => [
       version: 3,
       sources: ['/index.ts'],
       names: [],
-      mappings: encodeMappings(ORIGINAL_MAPPINGS.slice(0, codeLines.length)),
+      mappings: encode(ORIGINAL_MAPPINGS.slice(0, codeLines.length)),
       debugId: '8f1726d9-4035-40b9-9e98-0d288dd12aca',
     }),
   },
@@ -76,31 +73,6 @@ const codeOf = (piece: SerialAsset) =>
     .split('\n')
     .filter((line) => !line.startsWith('//# '))
     .join('\n');
-
-describe('source map mappings', () => {
-  it.each([
-    ['AAAA', [[[0, 0, 0, 0]]]],
-    ['AAAA;AACA', [[[0, 0, 0, 0]], [[0, 0, 1, 0]]]],
-    [
-      'gBAAgB,CAAD',
-      [
-        [
-          [16, 0, 0, 16],
-          [17, 0, 0, 15],
-        ],
-      ],
-    ],
-    ['AAAAA;;EACEC', [[[0, 0, 0, 0, 0]], [], [[2, 0, 1, 2, 1]]]],
-    ['2BAAA', [[[27, 0, 0, 0]]]],
-  ])('reads %s as absolute positions and writes them back alike', (text, lines) => {
-    expect(decodeMappings(text)).toEqual(lines);
-    expect(encodeMappings(lines)).toBe(text);
-  });
-
-  it('refuses a segment it cannot read', () => {
-    expect(() => decodeMappings('AA!A')).toThrow(/unreadable/);
-  });
-});
 
 describe('splitting the first script', () => {
   const split = splitEntryScript(assetsOf(), 200);
@@ -145,7 +117,7 @@ describe('splitting the first script', () => {
     let line = 0;
     pieces.forEach((piece, index) => {
       const map = JSON.parse(maps[index].source) as { mappings: string; debugId: string };
-      const [hint, ...code] = decodeMappings(map.mappings);
+      const [hint, ...code] = decode(map.mappings);
       expect(hint).toEqual([]);
       const count = codeOf(piece).split('\n').length;
       expect(code).toEqual(ORIGINAL_MAPPINGS.slice(line, line + count));

@@ -42,6 +42,7 @@ export const INITIAL_STATE: QuorvixState = Object.freeze({
   error: null,
   errorMessage: null,
   fetching: false,
+  heldSettings: Object.freeze({}),
   id_token: null,
   isAuthenticating: null,
   mapboxTelemetryEnabled: false,

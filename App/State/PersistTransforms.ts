@@ -16,6 +16,7 @@ const withTransientFieldsReset = (state: QuorvixState): QuorvixState => ({
   newPasswordParams: INITIAL_STATE.newPasswordParams,
   canBypassLogin: INITIAL_STATE.canBypassLogin,
   isAuthenticating: INITIAL_STATE.isAuthenticating,
+  heldSettings: INITIAL_STATE.heldSettings,
 });
 
 export const QuorvixPersistTransform = createTransform<QuorvixState, QuorvixState>(

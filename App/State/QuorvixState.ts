@@ -34,6 +34,16 @@ export type Units = 'imperial' | 'metric';
 
 export type DisplayPreferences = Readonly<{ units: Units }>;
 
+/** A display setting the driver can change: the units or the map telemetry switch. */
+export type HeldSetting = 'units' | 'telemetry';
+
+/**
+ * Settings the driver changed that a person answer must not undo: "edited"
+ * until a save carrying them succeeds, then "saved" until the person request
+ * that was out at that moment has answered.
+ */
+export type HeldSettings = Readonly<Partial<Record<HeldSetting, 'edited' | 'saved'>>>;
+
 /** Reward type to the ids of its rewards; `unsorted` holds those without a type. */
 export type RewardBucket = Readonly<Record<string, readonly string[]>>;
 
@@ -60,6 +70,7 @@ export type QuorvixState = Readonly<{
   error: boolean | null;
   errorMessage: string | null;
   fetching: boolean;
+  heldSettings: HeldSettings;
   id_token: string | null;
   isAuthenticating: boolean | null;
   mapboxTelemetryEnabled: boolean;

@@ -53,6 +53,7 @@ const TRANSIENT_FIELDS = [
   'newPasswordParams',
   'canBypassLogin',
   'isAuthenticating',
+  'heldSettings',
 ] as const satisfies readonly Field[];
 
 type TransientField = (typeof TRANSIENT_FIELDS)[number];

@@ -49,6 +49,16 @@ export const changedConsents = (rows: readonly ConsentRow[], person: unknown): C
 export const toggleConsent = (rows: readonly ConsentRow[], name: string): ConsentRow[] =>
   rows.map((row) => (row.consentFor === name ? { consentFor: name, consent: !row.consent } : row));
 
+/** The driver's own choices, by consent name, laid over rows built from the service's answers. */
+export const withChoices = (
+  rows: readonly ConsentRow[],
+  choices: ReadonlyMap<string, boolean>,
+): ConsentRow[] =>
+  rows.map((row) => {
+    const chosen = choices.get(row.consentFor);
+    return chosen === undefined ? row : { consentFor: row.consentFor, consent: chosen };
+  });
+
 /** Saving turns off the core services: the driver is warned first. */
 export const refusesCoreServices = (changed: readonly ConsentRow[]): boolean =>
   changed.some((row) => row.consentFor === Consents.NYRO && !row.consent);

@@ -12,10 +12,7 @@ import { TO_DASHBOARD } from './FirstRunRoad';
 import { forgetLock } from './forgetLock';
 import { applyMove, type RoadScreenProps } from './roadNavigation';
 import { type LockChoiceForm, ScanFaceIDView } from './ScanFaceIDView';
-
-// Keeps `isAuthenticating` set while the system prompt hands control back, so
-// the return to the foreground does not put the lock up again behind it.
-export const PROMPT_SETTLE_MS = 1500;
+import { usePromptSettle } from './usePromptSettle';
 
 export const ScanFaceIDScreen = ({ navigation }: RoadScreenProps) => {
   const method = useAppSelector(selectAuthenticationMethod);
@@ -32,8 +29,7 @@ export const ScanFaceIDScreen = ({ navigation }: RoadScreenProps) => {
     };
   }, []);
 
-  const settleLater = () =>
-    setTimeout(() => dispatch(QuorvixActions.setIsAuthenticating(false)), PROMPT_SETTLE_MS);
+  const settleLater = usePromptSettle();
 
   const promptBiometrics = async () => {
     dispatch(QuorvixActions.setIsAuthenticating(true));

@@ -1,9 +1,7 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { FormSwitchField } from '@components/FormSwitchField';
-import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
 import { Settings } from '@config/Settings';
 import { openLink } from '@containers/Account/openLink';
 import { type ScreenProps } from '@navigation/Routes';
@@ -13,6 +11,7 @@ import { type StringKey, t } from '@strings';
 import { ApplicationStyles, Colors, quorvixStyles } from '@theme';
 
 import { selectMapboxTelemetryEnabled } from './settingsSelectors';
+import { SettingsToasts } from './SettingsToasts';
 import { useHeaderSides } from './useHeaderSides';
 import { usePersonSaves } from './usePersonSaves';
 
@@ -25,16 +24,11 @@ const ATTRIBUTIONS: readonly (readonly [StringKey, string])[] = [
 export const MapboxConsentScreen = ({ navigation }: ScreenProps<'MapboxConsentScreen'>) => {
   const enabled = useAppSelector(selectMapboxTelemetryEnabled);
   const dispatch = useAppDispatch();
-  // Taken once; the switch follows the driver from then on.
-  const [mapboxConsent, setMapboxConsent] = useState(() => Boolean(enabled));
   useHeaderSides(navigation, 'back');
   usePersonSaves((person) => person?.preferences?.MapboxTelemetry);
 
-  const change = () => {
-    const next = !mapboxConsent;
-    setMapboxConsent(next);
-    dispatch(QuorvixActions.setMapboxTelemetryEnabled(next));
-  };
+  // The switch shows the store's flag, so it can never disagree with what is saved.
+  const change = () => dispatch(QuorvixActions.setMapboxTelemetryEnabled(!enabled));
 
   return (
     <View style={styles.main}>
@@ -52,13 +46,13 @@ export const MapboxConsentScreen = ({ navigation }: ScreenProps<'MapboxConsentSc
         ))}
         <FormSwitchField
           label={t('Send map telemetry to Mapbox')}
-          isOn={mapboxConsent}
+          isOn={enabled}
           onValueChange={change}
           testID="mapbox-telemetry"
         />
         <AppText style={styles.disclaimer}>{t('Mapbox Disclaimer')}</AppText>
       </ScrollView>
-      <NetworkErrorToasts overlay errors={['PUT_PERSON_REQUEST']} />
+      <SettingsToasts errors={['PUT_PERSON_REQUEST']} />
     </View>
   );
 };

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
@@ -10,6 +9,7 @@ import { ApplicationStyles } from '@theme';
 
 import { CheckableRow } from './CheckableRow';
 import { selectDisplayPreferences } from './settingsSelectors';
+import { SettingsToasts } from './SettingsToasts';
 import { useHeaderSides } from './useHeaderSides';
 import { usePersonSaves } from './usePersonSaves';
 
@@ -37,7 +37,7 @@ export const ProfileChangeUnitPrefScreen = ({
         testID="units-imperial"
       />
       {/* The store keeps the change when the save fails; the driver is told. */}
-      <NetworkErrorToasts overlay errors={['PUT_PERSON_REQUEST']} />
+      <SettingsToasts errors={['PUT_PERSON_REQUEST']} />
     </View>
   );
 };

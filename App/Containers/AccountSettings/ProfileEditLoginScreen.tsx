@@ -5,7 +5,7 @@ import { showAlert } from '@components/Alert';
 import { FormSwitchField } from '@components/FormSwitchField';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { askBiometrics, biometricsOffered } from '@containers/Account/Biometrics';
-import { PROMPT_SETTLE_MS } from '@containers/Account/ScanFaceIDScreen';
+import { usePromptSettle } from '@containers/Account/usePromptSettle';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
@@ -24,7 +24,6 @@ export const ProfileEditLoginScreen = ({ navigation }: ScreenProps<'ProfileEditL
   const dispatch = useAppDispatch();
   const [showFaceId, setShowFaceId] = useState(false);
   const [useFaceID, setUseFaceID] = useState(false);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const live = useRef(true);
   useHeaderSides(navigation, 'back');
 
@@ -41,7 +40,6 @@ export const ProfileEditLoginScreen = ({ navigation }: ScreenProps<'ProfileEditL
     });
     return () => {
       live.current = false;
-      if (settleTimer.current) clearTimeout(settleTimer.current);
     };
   }, []);
 
@@ -50,13 +48,7 @@ export const ProfileEditLoginScreen = ({ navigation }: ScreenProps<'ProfileEditL
   });
 
   // The flag keeps the lock screen away while the prompt is up, and a moment after.
-  const settleLater = () => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      settleTimer.current = null;
-      dispatch(QuorvixActions.setIsAuthenticating(false));
-    }, PROMPT_SETTLE_MS);
-  };
+  const settleLater = usePromptSettle();
 
   const turnOn = async () => {
     setUseFaceID(true);

@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
 import { ScreenBase } from '@components/ScreenBase';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { AppConfig } from '@config/AppConfig';
@@ -14,6 +13,7 @@ import {
   type ConsentRow,
   sendConsents,
   toggleConsent,
+  withChoices,
 } from '@containers/Account/Consents';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
@@ -22,13 +22,42 @@ import { selectNetwork, selectPerson } from '@state/QuorvixSelectors';
 import { anyPending, requestSucceeded } from '@state/requestChecks';
 import { ApplicationStyles } from '@theme';
 
+import { SettingsToasts } from './SettingsToasts';
 import { useAnimatedLayout } from './useAnimatedLayout';
 import { useCancelDoneHeader } from './useHeaderSides';
 
 const SAVE = 'UPDATE_CONSENTS_REQUEST';
 const OPTIONS = 'CONSENT_OPTIONS_REQUEST';
 
-type Rows = Readonly<{ rows: readonly ConsentRow[]; generation: number }>;
+type Rows = Readonly<{
+  rows: readonly ConsentRow[];
+  /** Rises each time the rows are built anew, so every card takes its value again. */
+  generation: number;
+  /** What the driver switched, by name: an options answer never undoes it. */
+  choices: ReadonlyMap<string, boolean>;
+}>;
+
+const NO_CHOICES: ReadonlyMap<string, boolean> = new Map();
+
+const sameRows = (a: readonly ConsentRow[], b: readonly ConsentRow[]) =>
+  a.length === b.length &&
+  a.every((row, i) => row.consentFor === b[i].consentFor && row.consent === b[i].consent);
+
+/** The rows of the options and the person, with the driver's choices kept. */
+const rebuilt = (current: Rows | null, consentOptions: unknown, person: unknown): Rows => {
+  const choices = current?.choices ?? NO_CHOICES;
+  const rows = withChoices(buildConsentRows(consentOptions, person), choices);
+  if (current && sameRows(current.rows, rows)) return current;
+  return { rows, generation: (current?.generation ?? 0) + 1, choices };
+};
+
+const toggled = (current: Rows | null, name: string): Rows | null => {
+  if (!current) return current;
+  const rows = toggleConsent(current.rows, name);
+  const chosen = rows.find((row) => row.consentFor === name)?.consent;
+  if (chosen === undefined) return current;
+  return { ...current, rows, choices: new Map(current.choices).set(name, chosen) };
+};
 
 export const ProfileEditPermissionsScreen = ({
   navigation,
@@ -41,9 +70,7 @@ export const ProfileEditPermissionsScreen = ({
   const focused = useIsFocused();
   // Options the store already holds give rows at once; none means none yet.
   const [built, setBuilt] = useState<Rows | null>(() =>
-    Array.isArray(consentOptions)
-      ? { rows: buildConsentRows(consentOptions, person), generation: 0 }
-      : null,
+    Array.isArray(consentOptions) ? rebuilt(null, consentOptions, person) : null,
   );
   const [saving, setSaving] = useState(false);
   useAnimatedLayout();
@@ -64,10 +91,7 @@ export const ProfileEditPermissionsScreen = ({
       requestSucceeded(now, before, OPTIONS) ||
       (built === null && Array.isArray(consentOptions))
     ) {
-      setBuilt((rows) => ({
-        rows: buildConsentRows(consentOptions, person),
-        generation: (rows?.generation ?? 0) + 1,
-      }));
+      setBuilt((current) => rebuilt(current, consentOptions, person));
     }
   });
 
@@ -103,15 +127,10 @@ export const ProfileEditPermissionsScreen = ({
             rows={built?.rows ?? []}
             generation={built?.generation}
             privacyUrl={AppConfig.privacyUrl}
-            onToggle={(name) =>
-              setBuilt((rows) => rows && { ...rows, rows: toggleConsent(rows.rows, name) })
-            }
+            onToggle={(name) => setBuilt((current) => toggled(current, name))}
           />
         </ScrollView>
-        <NetworkErrorToasts
-          overlay
-          errors={['ADD_CONSENT_REQUEST', SAVE, 'PERSON_REQUEST', OPTIONS]}
-        />
+        <SettingsToasts errors={['ADD_CONSENT_REQUEST', SAVE, 'PERSON_REQUEST', OPTIONS]} />
       </View>
     </ScreenBase>
   );

@@ -4,16 +4,26 @@ import { type Person } from '@services/Records';
 
 import { answerCopy, type FixtureScenario } from './FixtureScenario';
 
-/** The service keeps the person it is sent, so a saved change comes back on the next load. */
-export const keptPersonScenario: FixtureScenario = () => {
+/** A service's copy of the person, which it changes as it is told. */
+export const keptPerson = () => {
   let kept: Person = personFixture.data;
   return {
+    read: () => kept,
+    keep: (person: Person) => {
+      kept = person;
+    },
     getPerson: () => answerCopy({ ...personFixture, data: kept }),
-    putPerson: (person) => {
+    putPerson: (person: Person) => {
       kept = person;
       return answerCopy(okFixture);
     },
   };
+};
+
+/** The service keeps the person it is sent, so a saved change comes back on the next load. */
+export const keptPersonScenario: FixtureScenario = () => {
+  const { getPerson, putPerson } = keptPerson();
+  return { getPerson, putPerson };
 };
 
 /**

@@ -13,6 +13,7 @@ import {
   noCameraDriverScenario,
 } from './accountPersonScenarios';
 import { type FixtureScenario } from './FixtureScenario';
+import { lateConsentOptionsScenario, latePersonScenario } from './lateAnswerScenarios';
 import { missingConsentScenario } from './missingConsentScenario';
 import { newPasswordScenario } from './newPasswordScenario';
 import { failingUploadsScenario, photoStoreScenario } from './photoStoreScenario';
@@ -36,6 +37,8 @@ export const fixtureScenarios = {
   'kept-person': keptPersonScenario,
   'no-camera-driver': noCameraDriverScenario,
   'failing-saves': failingSavesScenario,
+  'late-person': latePersonScenario,
+  'late-consent-options': lateConsentOptionsScenario,
   'rewards-each-kind': rewardsEachKindScenario,
   'photo-store': photoStoreScenario,
   'failing-uploads': failingUploadsScenario,

@@ -65,6 +65,7 @@ describe('settings written through to the person', () => {
       ...INITIAL_STATE,
       preferences: { units: 'metric' },
       mapboxTelemetryEnabled: true,
+      heldSettings: { units: 'edited', telemetry: 'edited' },
     });
   });
 });

@@ -1,5 +1,10 @@
 import { type PersonPreferences } from '@services/Records';
-import { QuorvixActions as A, INITIAL_STATE, quorvixReducer } from '@state/QuorvixRedux';
+import {
+  QuorvixActions as A,
+  INITIAL_STATE,
+  type QuorvixAction,
+  quorvixReducer,
+} from '@state/QuorvixRedux';
 import { QuorvixTypeEnums } from '@state/QuorvixTypeEnums';
 import { makeBlock, makeNetwork, makePerson, makeQuorvixState, makeTrip } from '@test/factories';
 
@@ -33,6 +38,59 @@ describe('a loaded person', () => {
       person,
       preferences: { units: 'metric' },
       mapboxTelemetryEnabled: true,
+    });
+  });
+});
+
+describe('a person answer after the driver changed a setting', () => {
+  const stored = makePerson({ preferences: { Units: 'I', MapboxTelemetry: true } });
+  const changed = makePerson({ preferences: { Units: 'M', MapboxTelemetry: false } });
+  const start = makeQuorvixState({
+    person: stored,
+    preferences: { units: 'imperial' },
+    mapboxTelemetryEnabled: true,
+  });
+  const ask = A.personRequest('PERSON_REQUEST');
+  const answer = (person: typeof stored) => A.personSuccess(person, 'PERSON_REQUEST');
+  const saved = (person: typeof stored) => A.putPersonSuccess(person, 'PUT_PERSON_REQUEST');
+  const metric = A.setPreferences({ units: 'metric' });
+  const off = A.setMapboxTelemetryEnabled(false);
+
+  it.each<[string, readonly QuorvixAction[], 'imperial' | 'metric', boolean]>([
+    ['changed after the request went out', [ask, metric, off, answer(stored)], 'metric', false],
+    [
+      'changed and saved while the request was out',
+      [ask, metric, off, saved(changed), answer(stored)],
+      'metric',
+      false,
+    ],
+    [
+      'changed, with the save failed',
+      [ask, metric, off, A.putPersonFailure('x', 'PUT_PERSON_REQUEST'), answer(stored)],
+      'metric',
+      false,
+    ],
+    ['changed, then an older save lands', [metric, saved(stored)], 'metric', true],
+    [
+      'changed and saved before the request went out',
+      [metric, off, saved(changed), ask, answer(stored)],
+      'imperial',
+      true,
+    ],
+    [
+      'held through one answer, then asked again',
+      [ask, metric, saved(changed), answer(stored), ask, answer(stored)],
+      'imperial',
+      true,
+    ],
+  ])('%s', (_, actions, units, telemetry) => {
+    const state = reduce(start, ...actions);
+    expect(state.preferences).toEqual({ units });
+    expect(state.mapboxTelemetryEnabled).toBe(telemetry);
+    // What the next save sends agrees with what the screens show.
+    expect(state.person?.preferences).toMatchObject({
+      Units: units === 'imperial' ? 'I' : 'M',
+      MapboxTelemetry: telemetry,
     });
   });
 });

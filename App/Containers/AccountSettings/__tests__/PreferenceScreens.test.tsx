@@ -7,8 +7,9 @@ import { ProfileChangeUnitPrefScreen } from '@containers/AccountSettings/Profile
 import { ProfileEditLoginScreen } from '@containers/AccountSettings/ProfileEditLoginScreen';
 import { navigationRef } from '@navigation/navigationRef';
 import { type Person } from '@services/Records';
+import { QuorvixActions } from '@state/QuorvixRedux';
 import { makePerson } from '@test/factories';
-import { failed, fakeApi } from '@test/workflows/fakeApi';
+import { failed, fakeApi, ok } from '@test/workflows/fakeApi';
 import { settle } from '@test/workflows/storeWithWorkflows';
 import { startWorkflowGroups } from '@workflows/startWorkflowGroups';
 
@@ -114,6 +115,68 @@ describe('the map telemetry screen', () => {
   });
 });
 
+describe('a person answer that lands after a change', () => {
+  it.each([
+    [
+      'units',
+      { ProfileChangeUnitPrefScreen },
+      'ProfileChangeUnitPrefScreen',
+      () => {
+        fireEvent.press(screen.getByTestId('units-metric'));
+      },
+      () => isTicked('units-metric'),
+      (person: Person) => person.preferences.Units,
+      'M',
+    ],
+    [
+      'map telemetry',
+      { MapboxConsentScreen },
+      'MapboxConsentScreen',
+      () => {
+        fireEvent(screen.getByTestId('mapbox-telemetry'), 'valueChange', false);
+      },
+      () => screen.getByTestId('mapbox-telemetry').props.value === false,
+      (person: Person) => person.preferences.MapboxTelemetry,
+      false,
+    ],
+  ] as const)(
+    'keeps the %s chosen while it was out, and saves only that',
+    async (_, screens, route, change, showsChange, read, chosen) => {
+      const { api, store } = openWithService(screens, route);
+      const answer = api.hold('getPerson');
+      act(() => {
+        store.dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
+      });
+      await act(() => settle());
+      change();
+      await act(() => settle());
+      // The service read the person before the change reached it.
+      await act(async () => {
+        answer(ok(imperialDriver));
+        await settle();
+      });
+      expect(showsChange()).toBe(true);
+      const state = store.getState().quorvix;
+      expect(state.person && read(state.person)).toBe(chosen);
+      expect(api.callsOf('putPerson').map(([person]) => read(person as Person))).toEqual([chosen]);
+    },
+  );
+
+  it('keeps the telemetry switch and the store together when the answer differs', async () => {
+    const { api, store } = openWithService({ MapboxConsentScreen }, 'MapboxConsentScreen');
+    // Nothing changed here, so the service's answer stands, and the switch shows it.
+    api.answer('getPerson', async () =>
+      ok(makePerson({ preferences: { Units: 'I', MapboxTelemetry: false } })),
+    );
+    act(() => {
+      store.dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
+    });
+    await act(() => settle());
+    expect(store.getState().quorvix.mapboxTelemetryEnabled).toBe(false);
+    expect(screen.getByTestId('mapbox-telemetry').props.value).toBe(false);
+  });
+});
+
 describe('the login preferences', () => {
   const prompt = jest.mocked(authenticateAsync);
   const open = (method: string | null, extra: object = {}) =>
@@ -192,6 +255,38 @@ describe('the login preferences', () => {
       act(() => jest.advanceTimersByTime(1500));
       expect(store.getState().quorvix.isAuthenticating).toBe(false);
     });
+  });
+
+  describe('leaving the screen right after the prompt', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['passed', 0],
+      ['passed', 100],
+      ['passed', 300],
+      ['cancelled', 0],
+      ['cancelled', 100],
+      ['cancelled', 300],
+    ] as const)(
+      'with the prompt %s, going back %i ms later still clears the flag',
+      async (outcome, ms) => {
+        prompt.mockResolvedValueOnce(
+          outcome === 'passed' ? { success: true } : { success: false, error: 'user_cancel' },
+        );
+        const { store } = open('AUTHENTICATION_METHOD_PIN');
+        const toggle = await screen.findByTestId('login-biometrics');
+        await act(async () => {
+          fireEvent(toggle, 'valueChange', true);
+        });
+        expect(store.getState().quorvix.isAuthenticating).toBe(true);
+        act(() => jest.advanceTimersByTime(ms));
+        act(() => navigationRef.goBack());
+        expect(currentRoute()).toBe('AccountSettings');
+        act(() => jest.advanceTimersByTime(2000));
+        expect(store.getState().quorvix.isAuthenticating).toBe(false);
+      },
+    );
   });
 
   it('opens the PIN screen for editing and the password screen', async () => {

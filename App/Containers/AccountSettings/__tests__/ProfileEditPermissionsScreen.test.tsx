@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { ProfileEditPermissionsScreen } from '@containers/AccountSettings/ProfileEditPermissionsScreen';
 import { type ApiResponse } from '@services/ApiTypes';
 import { type Consent } from '@services/Records';
+import { type QuorvixState } from '@state/QuorvixState';
 import { makePerson } from '@test/factories';
 import { deferred, failed, fakeApi, ok } from '@test/workflows/fakeApi';
 import { settle } from '@test/workflows/storeWithWorkflows';
@@ -16,7 +17,11 @@ beforeEach(() => alert.mockClear());
 
 const OPTIONS = [{ consentFor: 'CONSENT_NYRO' }, { consentFor: 'CONSENT_OFFERS' }];
 
-const open = (consents: readonly Consent[], options: unknown = OPTIONS) => {
+const open = (
+  consents: readonly Consent[],
+  options: unknown = OPTIONS,
+  held: Partial<QuorvixState> = {},
+) => {
   const person = makePerson({ consents });
   const api = fakeApi({
     getConsentOptions: async () =>
@@ -26,7 +31,7 @@ const open = (consents: readonly Consent[], options: unknown = OPTIONS) => {
   const rendered = renderSettings(
     { ProfileEditPermissionsScreen },
     ['AccountSettings', 'ProfileEditPermissionsScreen'],
-    { person, id_token: 'jwt' },
+    { person, id_token: 'jwt', ...held },
     () => startWorkflowGroups(api.client),
   );
   return { ...rendered, api };
@@ -138,5 +143,48 @@ describe('the data-sharing settings', () => {
     });
     expect(currentRoute()).toBe('ProfileEditPermissionsScreen');
     expect(done()).toBeEnabled();
+  });
+
+  it('keeps a switch flipped before the options answer lands, and saves it with the new rows', async () => {
+    const { api } = open([given('CONSENT_NYRO', true), given('CONSENT_OFFERS', true)], OPTIONS, {
+      consentOptions: OPTIONS,
+    });
+    const answer = api.hold('getConsentOptions');
+    await act(() => settle());
+    // The rows of the options already held show at once.
+    flip('CONSENT_OFFERS', false);
+    await act(async () => {
+      answer(ok([...OPTIONS, { consentFor: 'CONSENT_EXTRA' }]));
+      await settle();
+    });
+    expect(screen.getByTestId('consent-switch-CONSENT_OFFERS').props.value).toBe(false);
+    expect(screen.getByTestId('consent-switch-CONSENT_EXTRA').props.value).toBe(false);
+    fireEvent.press(done());
+    await act(() => settle());
+    expect(sent(api)).toEqual([given('CONSENT_OFFERS', false), given('CONSENT_EXTRA', false)]);
+  });
+
+  it('shows each offered consent once when the service repeats a name, and moves them together', async () => {
+    const errors = jest.spyOn(console, 'error');
+    try {
+      open(
+        [given('CONSENT_NYRO', true), given('CONSENT_OFFERS', true)],
+        [...OPTIONS, { consentFor: 'CONSENT_OFFERS' }],
+      );
+      await act(() => settle());
+      const offers = () =>
+        screen.getAllByTestId('consent-switch-CONSENT_OFFERS').map((item) => item.props.value);
+      expect(screen.getAllByText('Personalised Offers')).toHaveLength(2);
+      expect(offers()).toEqual([true, true]);
+      act(() => {
+        fireEvent(screen.getAllByTestId('consent-switch-CONSENT_OFFERS')[1], 'valueChange', false);
+      });
+      expect(offers()).toEqual([false, false]);
+      expect(errors.mock.calls.map(([message]) => String(message))).not.toContainEqual(
+        expect.stringContaining('same key'),
+      );
+    } finally {
+      errors.mockRestore();
+    }
   });
 });

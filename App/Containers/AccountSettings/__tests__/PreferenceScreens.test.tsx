@@ -283,7 +283,10 @@ describe('the login preferences', () => {
         act(() => jest.advanceTimersByTime(ms));
         act(() => navigationRef.goBack());
         expect(currentRoute()).toBe('AccountSettings');
-        act(() => jest.advanceTimersByTime(2000));
+        // The screen has gone once its closing transition is over.
+        act(() => jest.advanceTimersByTime(1000));
+        expect(screen.queryByTestId('login-biometrics')).toBeNull();
+        act(() => jest.advanceTimersByTime(1000));
         expect(store.getState().quorvix.isAuthenticating).toBe(false);
       },
     );

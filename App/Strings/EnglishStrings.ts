@@ -442,7 +442,7 @@ export const EnglishStrings = {
   'Take a Photo': 'Take a Photo',
   'Camera Roll': 'Camera Roll',
   at: 'at',
-  accidentDateTime: '{{date}} at {{time}}',
+  dateAtTime: '{{date}} at {{time}}',
   crashDetectedAt: 'We detected a crash on {{date}} at {{time}}.',
   'Were you in an accident?': 'Were you in an accident?',
   'Are you sure you want to remove this detected incident from your list?':

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
+import { dateAtTimeText } from '@components/Helpers';
 import { TripMapPreview } from '@components/Map/TripMapPreview';
 import { type Trip } from '@services/Records';
 import { useAppSelector } from '@state/hooks';
@@ -61,7 +62,7 @@ const TripListItemRow = ({ navigate, item }: TripListItemProps) => {
         </View>
         <View style={styles.details}>
           <AppText style={[styles.text, styles.when]}>
-            {trip.date} at {trip.hour}
+            {dateAtTimeText(trip.startStamp, 'HH:mm')}
           </AppText>
           <AppText style={[styles.text, styles.places]}>
             {trip.from} {t('to')} {trip.to}

@@ -221,6 +221,23 @@ describe('DashboardScreen', () => {
     ]);
   });
 
+  it.each([
+    ['a text that is no time', 'soon'],
+    ['a time beyond any date', 9e15],
+    ['a huge number', '1e300'],
+  ])('shows a dash, never "Invalid Date", for stored times that are %s', async (_case, stamp) => {
+    showDashboard({
+      person,
+      trips: [makeTrip({ startTimestamp: stamp, startPlacename: 'Leeds' })],
+      completedBlocks: [scored(90, DEC_2), scored(15, OCT_27, { createdAt: stamp })],
+    });
+    await wait(START_DELAY_MS);
+    expect(screen.getByText('Leeds to York')).toBeOnTheScreen();
+    expect(screen.getAllByText('–').length).toBeGreaterThanOrEqual(1);
+    expect(screen.queryAllByText(/Invalid/)).toEqual([]);
+    expect(screen.getAllByText(/since –/).length).toBeGreaterThanOrEqual(1);
+  });
+
   it('keeps the last journeys when a fresh list comes back empty', async () => {
     const { store } = showDashboard({ person });
     act(() => {

@@ -39,11 +39,13 @@ describe('request times', () => {
     ],
     ['a number of seconds', 1798028930, '12:28 23/12/2026'],
     ['the epoch', 0, '01:00 01/01/1970'],
-    ['a fraction of a second', '1.5', '--'],
-    ['a negative time', -1, '--'],
-    ['a text that is no number', 'soon', '--'],
-    ['an empty text', '', '--'],
-    ['no time', undefined, '--'],
+    ['a fraction of a second', '1.5', '–'],
+    ['a negative time', -1, '–'],
+    ['a text that is no number', 'soon', '–'],
+    ['an empty text', '', '–'],
+    ['no time', undefined, '–'],
+    ['seconds beyond the farthest date', 9e12, '–'],
+    ['a huge number', '1e300', '–'],
   ])('%s (%p) shows as the row text', (_case, requested, text) => {
     expect(requestTimeText(requested)).toBe(text);
   });
@@ -134,14 +136,14 @@ describe('VideosScreen', () => {
     expect(screen.getByText(title)).toBeTruthy();
   });
 
-  it('disables a processed row without its clip, and shows "--" for an odd time', async () => {
+  it('disables a processed row without its clip, and shows "–" for an odd time', async () => {
     const odd = [
       makeVideoRequest({ requestedTimestamp: '1798027712', outputPath: undefined }),
       makeVideoRequest({ requestedTimestamp: '17980.5', outputPath: { key: 'videos/a.mp4' } }),
     ];
     openList({ getVideoRequests: async () => ok(odd) }, { person });
     await act(settle);
-    expect(screen.getByText('--')).toBeTruthy();
+    expect(screen.getByText('–')).toBeTruthy();
     fireEvent.press(screen.getByText('12:08 23/12/2026'));
     expect(screen.getByTestId('video-row-1798027712')).toHaveStyle({ opacity: 0.75 });
     expect(screen.queryByTestId('at-VideoModal')).toBeNull();

@@ -127,13 +127,24 @@ describe('VideosScreen', () => {
   });
 
   it.each([
-    ['processed', 'Processed Videos', 'You have no processed videos'],
-    ['queued', 'Queued Videos', 'You have no videos waiting to be processed'],
-  ])('shows the %s zero state without requests', async (_case, tab, title) => {
+    [
+      'processed',
+      'Processed Videos',
+      'You have no processed videos',
+      /^When a video has been requested and processed, you'll find it listed here\./,
+    ],
+    [
+      'queued',
+      'Queued Videos',
+      'You have no videos waiting to be processed',
+      /^To request footage, go to the journey/,
+    ],
+  ])('shows the %s zero state without requests', async (_case, tab, title, description) => {
     openList({ getVideoRequests: async () => ok([]) }, { person });
     await act(settle);
     fireEvent.press(screen.getByText(tab));
     expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
   });
 
   it('disables a processed row without its clip, and shows "–" for an odd time', async () => {

@@ -145,4 +145,26 @@ describe('the dashboard on the canned records', () => {
     ).toBe(false);
     expect(errors).toEqual([]);
   });
+
+  it('says the journeys are loading, never that there are none, until a slow answer comes', async () => {
+    const page = await openApp(browser, '/?fixtures=slow-trips');
+    const errors = pageErrors(page);
+    await page.evaluate(() => {
+      const seen = window as unknown as { saidNone: boolean };
+      seen.saidNone = false;
+      new MutationObserver(() => {
+        if (document.body.innerText.includes('No completed journeys yet')) seen.saidNone = true;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await signIn(page, FAKE_ADDRESS);
+    await page.getByText('Skip this step').click();
+    await mainTabsShown(page);
+    await page.getByTestId('journeys-loading').waitFor({ state: 'visible' });
+    await page.locator('[data-testid^="trip-row-"]').first().waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('journeys-loading').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { saidNone: boolean }).saidNone)).toBe(
+      false,
+    );
+    expect(errors).toEqual([]);
+  });
 });

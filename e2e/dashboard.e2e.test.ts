@@ -167,4 +167,30 @@ describe('the dashboard on the canned records', () => {
     );
     expect(errors).toEqual([]);
   });
+
+  it.each([320, 390, 430])(
+    'keeps each journey\u2019s distance and its unit on one line %p wide',
+    async (width) => {
+      const page = await openApp(browser, '/', { viewport: { width, height: 844 } });
+      const errors = pageErrors(page);
+      await signIn(page, FAKE_ADDRESS);
+      await page.getByText('Skip this step').click();
+      await mainTabsShown(page);
+      const distances = page.getByTestId('trip-distance');
+      await distances.nth(2).waitFor();
+      const lines = await distances.evaluateAll((cells) =>
+        cells.map((cell) => {
+          const range = document.createRange();
+          range.selectNodeContents(cell);
+          const tops = new Set<number>();
+          for (const rect of Array.from(range.getClientRects())) tops.add(Math.round(rect.top));
+          return { text: cell.textContent, lines: tops.size };
+        }),
+      );
+      expect(lines.length).toBe(3);
+      for (const line of lines)
+        expect(line).toEqual({ text: expect.stringMatching(/ mi$/), lines: 1 });
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -68,7 +68,9 @@ const TripListItemRow = ({ navigate, item }: TripListItemProps) => {
             {trip.from} {t('to')} {trip.to}
           </AppText>
           <View style={styles.figures}>
-            <AppText style={[styles.text, styles.figure]}>{distance}</AppText>
+            <AppText style={[styles.text, styles.figure]} testID="trip-distance">
+              {distance}
+            </AppText>
             <AppText style={[styles.text, styles.figure]}>{formatDuration(trip.duration)}</AppText>
             <View style={styles.spare} />
           </View>
@@ -118,6 +120,8 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   figures: { flexDirection: 'row', height: 20 },
-  figure: { flex: 1 },
-  spare: { flex: 2 },
+  // Sized by their text, then sharing what is left 1:1:2, so "15.9 mi" never breaks
+  // over two lines in a narrow row.
+  figure: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', marginRight: 6 },
+  spare: { flexGrow: 2, flexShrink: 1, flexBasis: 0 },
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { sampleIndex } from '@containers/Journeys/SpeedGraph/speedPaths';
-
 import { type SpeedGraphPoint, type TripEvent } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { makeSpeedSamples } from '@test/factories';

@@ -451,6 +451,8 @@ export const EnglishStrings = {
     'You will not be able to access this infomation again once removed',
   /** Shown for a time that cannot be read. */
   noTime: '–',
+  /** Shown for a distance, duration or score too large (or otherwise unfit) to show. */
+  noFigure: '–',
 
   // Pager labels and workflow outcomes: fixed texts, shown as they are written.
   Previous: 'Previous',

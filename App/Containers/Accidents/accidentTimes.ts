@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-
-import { parseTimestamp } from '@components/Helpers';
+import { type ClockForm, dateAtTimeText, readTime } from '@components/Helpers';
 import { t } from '@strings';
 
 export type AccidentTimes = Readonly<{
@@ -11,20 +9,23 @@ export type AccidentTimes = Readonly<{
   time24: string;
 }>;
 
+/** The clock of the list, the card and the header. */
+const LISTED_CLOCK: ClockForm = 'hh:mm';
+
+const isStamp = (timestamp: unknown): timestamp is number | string =>
+  typeof timestamp === 'number' || typeof timestamp === 'string';
+
 /** The accident's time in the forms the screens show; null when it cannot be read. */
 export const accidentTimes = (timestamp: unknown): AccidentTimes | null => {
-  if (typeof timestamp !== 'number' && typeof timestamp !== 'string') return null;
-  const when = dayjs(parseTimestamp(timestamp));
-  if (!when.isValid()) return null;
+  const when = isStamp(timestamp) ? readTime(timestamp) : null;
+  if (!when) return null;
   return {
     date: when.format('DD/MM/YYYY'),
-    hour: when.format('hh:mm'),
+    hour: when.format(LISTED_CLOCK),
     time24: when.format('HH:mm'),
   };
 };
 
 /** "DD/MM/YYYY at hh:mm", or a dash for a time that cannot be read. */
-export const accidentDateTimeText = (timestamp: unknown): string => {
-  const times = accidentTimes(timestamp);
-  return times ? t('accidentDateTime', { date: times.date, time: times.hour }) : t('noTime');
-};
+export const accidentDateTimeText = (timestamp: unknown): string =>
+  isStamp(timestamp) ? dateAtTimeText(timestamp, LISTED_CLOCK) : t('noTime');

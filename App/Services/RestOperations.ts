@@ -31,9 +31,20 @@ type RestOperations = Pick<
   | 'getVideoRequests'
 >;
 
+// What a missing id turns into on its way here: a path built from one would
+// name the collection, or a record that is not there, instead of the record.
+const UNUSABLE_IDS: ReadonlySet<string> = new Set(['', 'undefined', 'null', 'NaN']);
+
+// A segment that `send` refuses in any path, so nothing goes out.
+const NO_SEGMENT = '..';
+
 // Ids come from the service and from route parameters: each enters the path
 // as one encoded segment, so it can never change the path around it.
-const segment = (id: unknown): string => encodeURIComponent(String(id));
+const segment = (id: unknown): string => {
+  if (typeof id !== 'string' && typeof id !== 'number') return NO_SEGMENT;
+  const text = String(id);
+  return UNUSABLE_IDS.has(text) ? NO_SEGMENT : encodeURIComponent(text);
+};
 
 const NOT_WHAT_IT_SPEAKS: ApiResponse<never> = { ok: false, problem: 'UNKNOWN_ERROR' };
 

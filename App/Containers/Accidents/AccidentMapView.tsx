@@ -37,6 +37,8 @@ export type AccidentMapViewProps = Readonly<{
   photoHeight: number;
   /** The add button sits across the bottom edge instead of after the grid. */
   pinPhotoButton: boolean;
+  /** False: the actions that send or open something for the accident are disabled. */
+  hasUsableId: boolean;
   removeIncidentModal: boolean;
   onRemovePressed: () => void;
   onKeepIncident: () => void;
@@ -86,11 +88,13 @@ const IncidentTab = (props: AccidentMapViewProps) => (
       placename={props.placename}
       dateTime={props.timestamp}
       editSurveyAnswers={props.onEditAnswers}
+      isEditDisabled={!props.hasUsableId}
       removeButton={
         props.confirmed === false ? (
           <Button
             title={t('Remove Incident from List')}
             buttonType={ButtonType.SECONDARY}
+            disabled={!props.hasUsableId}
             onPress={props.onRemovePressed}
             testID="accident-remove"
           />
@@ -106,7 +110,12 @@ const partyKey = (entry: ShownPartyEntry, position: number) =>
 const WitnessTab = (props: AccidentMapViewProps) => {
   const parties = [...props.additionalParties, ...props.witnesses];
   const addButton = (
-    <Button title={t('Add Witness')} onPress={props.onAddWitness} testID="accident-add-witness" />
+    <Button
+      title={t('Add Witness')}
+      disabled={!props.hasUsableId}
+      onPress={props.onAddWitness}
+      testID="accident-add-witness"
+    />
   );
   if (parties.length === 0) {
     return (
@@ -129,6 +138,7 @@ const WitnessTab = (props: AccidentMapViewProps) => {
         <WitnessCard
           item={item}
           editWitness={() => props.onEditParty(item)}
+          isEditDisabled={!props.hasUsableId}
           testID={`party-card-${index}`}
         />
       )}
@@ -140,7 +150,12 @@ const WitnessTab = (props: AccidentMapViewProps) => {
 
 const PhotosTab = (props: AccidentMapViewProps) => {
   const addButton = (
-    <Button title={t('Add Photos')} onPress={props.onAddPhotos} testID="accident-add-photos" />
+    <Button
+      title={t('Add Photos')}
+      disabled={!props.hasUsableId}
+      onPress={props.onAddPhotos}
+      testID="accident-add-photos"
+    />
   );
   if (props.photos.length === 0) {
     return (

@@ -178,6 +178,28 @@ describe('the accident detail', () => {
     expect(screen.getByTestId('accidents-zerostate-confirmed')).toBeOnTheScreen();
   });
 
+  it.each<[string, unknown]>([
+    ['a number', 7],
+    ['none', undefined],
+    ['empty', ''],
+    ['the text "undefined"', 'undefined'],
+    ['the text "null"', 'null'],
+  ])('of a restored accident whose id is %s sends nothing on Remove', async (_, id) => {
+    const accident = { ...makeAccident({ acknowledged: true, confirmed: false }), id } as Accident;
+    const { typesOf } = await showAccidents({ accidentsConfirmed: [accident] });
+    fireEvent.press(screen.getByTestId('tab-confirmed'));
+    fireEvent.press(screen.getByTestId('accident-row-0'));
+    const remove = await screen.findByTestId('accident-remove');
+    expect(remove).toBeDisabled();
+    fireEvent.press(remove);
+    const yes = screen.queryByTestId('remove-incident-yes');
+    if (yes) fireEvent.press(yes);
+    expect(screen.getByTestId('accident-card-edit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('tab-photos'));
+    expect(screen.getByTestId('accident-add-photos')).toBeDisabled();
+    expect([...typesOf('ACCIDENT_DELETE'), ...typesOf('GET_FROM_S3')]).toEqual([]);
+  });
+
   it("lists only this accident's photos, not another's still held", async () => {
     const accident = makeAccident({ acknowledged: true, confirmed: true });
     const { store } = await showAccidents({
@@ -250,6 +272,7 @@ describe('the witness tab', () => {
     incidentHeight: 600,
     photoHeight: 500,
     pinPhotoButton: false,
+    hasUsableId: true,
     removeIncidentModal: false,
     onRemovePressed: jest.fn(),
     onKeepIncident: jest.fn(),

@@ -68,13 +68,16 @@ describe('REST operations against a local server', () => {
   const refusals = withId.flatMap(([name, call]) =>
     unusable.map(([idName, id]) => [name, idName, call, id] as const),
   );
-  it.each(refusals)('%s with an id that is %s sends nothing and fails readably', async (...args) => {
-    const [, , call, id] = args;
-    const response = (await call(api, id)) as FailedAnswer;
-    expect(response).toEqual({ ok: false, problem: 'CLIENT_ERROR' });
-    expect(failureMessageFor(response)).toBe(t('NetworkUnknownError'));
-    expect(server.requests).toEqual([]);
-  });
+  it.each(refusals)(
+    '%s with an id that is %s sends nothing and fails readably',
+    async (...args) => {
+      const [, , call, id] = args;
+      const response = (await call(api, id)) as FailedAnswer;
+      expect(response).toEqual({ ok: false, problem: 'CLIENT_ERROR' });
+      expect(failureMessageFor(response)).toBe(t('NetworkUnknownError'));
+      expect(server.requests).toEqual([]);
+    },
+  );
 
   it.each(withId)('%s still sends an id that is a number', async (_name, call) => {
     await call(api, 0);

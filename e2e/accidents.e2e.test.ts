@@ -34,13 +34,13 @@ describe('the accidents tab in the browser', () => {
     await row(page, 0).waitFor();
     const detected = await rowTexts(page);
     expect(detected).toHaveLength(5);
-    expect(detected[0]).toContain('22/12/2026 at 04:41');
+    expect(detected[0]).toContain('22/12/2026 at 16:41');
     expect(detected[0]).toContain('Detected Accident at Ashwick Road');
     expect(detected[0]).toContain('Incomplete');
     expect(await page.getByTestId('accidents-next').count()).toBe(0);
 
     await showTab(page, 'confirmed');
-    await page.getByText('28/11/2026 at 05:35').waitFor();
+    await page.getByText('28/11/2026 at 17:35').waitFor();
     const confirmed = await rowTexts(page);
     expect(confirmed[0]).toContain('Larchfield Close');
     expect(confirmed.map((text) => (text.includes('No Accident') ? 'No' : 'Yes'))).toEqual([
@@ -61,7 +61,7 @@ describe('the accidents tab in the browser', () => {
     await page.getByText('Were you in an accident?').waitFor();
     await page.getByTestId('accident-question-yes').click();
     await page.getByText('Confirmed Accident').waitFor();
-    expect(await page.getByText('22/12/2026 at 04:41').count()).toBeGreaterThan(0);
+    expect(await page.getByText('22/12/2026 at 16:41').count()).toBeGreaterThan(0);
 
     await page.getByTestId('icon-nav-back').last().click();
     await page.getByTestId('accidents-list').waitFor({ state: 'visible' });
@@ -80,7 +80,7 @@ describe('the accidents tab in the browser', () => {
     const page = await openAccidents(browser);
     await row(page, 0).waitFor();
     await showTab(page, 'confirmed');
-    await page.getByText('28/11/2026 at 05:35').waitFor();
+    await page.getByText('28/11/2026 at 17:35').waitFor();
     await row(page, 1).click();
     await page.getByTestId('accident-card-title').getByText('Detected Accident').waitFor();
     await page.getByText('Remove Incident from List').click();
@@ -169,7 +169,7 @@ describe('the accidents tab in the browser', () => {
     const page = await openAccidents(browser, '?fixtures=failing-delete');
     await row(page, 0).waitFor();
     await showTab(page, 'confirmed');
-    await page.getByText('28/11/2026 at 05:35').waitFor();
+    await page.getByText('28/11/2026 at 17:35').waitFor();
     await row(page, 1).click();
     await page.getByText('Remove Incident from List').click();
     const shown = await dialogDuring(page, () => page.getByText('Yes, remove incident').click());

@@ -5,7 +5,7 @@ import { t } from '@strings';
 
 export type AccidentTimes = Readonly<{
   date: string;
-  /** The 12-hour clock without a marker, as the list, the card and the header show it. */
+  /** The 24-hour clock, as the list, the card and the header show it. */
   hour: string;
   /** The 24-hour clock, as the crash question shows it. */
   time24: string;
@@ -18,12 +18,12 @@ export const accidentTimes = (timestamp: unknown): AccidentTimes | null => {
   if (!when.isValid()) return null;
   return {
     date: when.format('DD/MM/YYYY'),
-    hour: when.format('hh:mm'),
+    hour: when.format('HH:mm'),
     time24: when.format('HH:mm'),
   };
 };
 
-/** "DD/MM/YYYY at hh:mm", or a dash for a time that cannot be read. */
+/** "DD/MM/YYYY at HH:mm", or a dash for a time that cannot be read. */
 export const accidentDateTimeText = (timestamp: unknown): string => {
   const times = accidentTimes(timestamp);
   return times ? t('accidentDateTime', { date: times.date, time: times.hour }) : t('noTime');

@@ -35,9 +35,9 @@ const AT_1405 = '2019-03-14T14:05:00Z';
 describe('the crash question', () => {
   const crash = makeAccident({ timestamp: AT_1405, placename: 'Ashwick Road' });
 
-  it('reads the time on the 24-hour clock, the list on the 12-hour one', async () => {
+  it('reads the time on the 24-hour clock, as the list does', async () => {
     await showAccidents({ accidentsDetected: [crash] });
-    expect(screen.getByText('14/03/2019 at 02:05')).toBeOnTheScreen();
+    expect(screen.getByText('14/03/2019 at 14:05')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('accident-row-0'));
     expect(
       await screen.findByText('We detected a crash on 14/03/2019 at 14:05.'),
@@ -98,12 +98,15 @@ describe('the crash question', () => {
 });
 
 describe('the accident detail', () => {
-  it('titles the header on the 12-hour clock, and a dash for a time it cannot read', async () => {
+  it('titles the header and the card on the 24-hour clock, and a dash for a time it cannot read', async () => {
     const good = makeAccident({ timestamp: AT_1405, acknowledged: true, confirmed: true });
     const bad = makeAccident({ timestamp: 'yesterday', acknowledged: true, confirmed: true });
     await showAccidents({ accidentsConfirmed: [good, bad] });
     openDetail(good);
-    expect(await screen.findAllByText('14/03/2019 at 02:05')).not.toHaveLength(0);
+    expect(await screen.findByTestId('accident-card-time')).toHaveTextContent(
+      '14/03/2019 at 14:05',
+    );
+    expect(screen.getAllByText('14/03/2019 at 14:05')).toHaveLength(2);
     act(() => navigationRef.goBack());
     openDetail(bad);
     await waitFor(() => expect(screen.getAllByText('–').length).toBeGreaterThan(0));

@@ -76,6 +76,41 @@ describe('the accidents tab in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('says once that a crash answer failed, and the lists go back to what the service holds', async () => {
+    const page = await openAccidents(browser, '?fixtures=failing-save');
+    const errors = pageErrors(page);
+    const messages: string[] = [];
+    page.on('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
+    await row(page, 0).click();
+    await page.getByTestId('accident-question-yes').click();
+    await page.getByText('Confirmed Accident').waitFor();
+    await page.waitForFunction(() => document.body.innerText.includes('Ashwick Road'));
+    // The answer fails at once: the alert shows whether it landed before or after the detail.
+    for (let waited = 0; messages.length === 0 && waited < 5000; waited += 100) {
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(500);
+    expect(messages).toEqual([expect.stringContaining('Error updating Accident')]);
+    expect(messages[0]).toContain('This accident cannot be changed yet.');
+
+    await page.getByTestId('icon-nav-back').last().click();
+    await page.getByTestId('accidents-list').waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="accident-row-"]').length >= 5,
+    );
+    const detected = await rowTexts(page);
+    expect(detected).toHaveLength(5);
+    expect(detected[0]).toContain('Ashwick Road');
+    await showTab(page, 'confirmed');
+    await page.getByText('28/11/2026 at 17:35').waitFor();
+    expect(await rows(page).count()).toBe(5);
+    expect(messages).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
   it('removes an accident answered No from both tabs', async () => {
     const page = await openAccidents(browser);
     await row(page, 0).waitFor();

@@ -58,7 +58,17 @@ export const AccidentMap = ({ navigation, route }: ScreenProps<'AccidentMap'>) =
   });
 
   // A failed deletion is shown by the list: this screen has gone back by then.
-  useErrorAlert('PUT_ACCIDENT_REQUEST', 'PutAccidentError');
+  // The crash answer is sent just before this screen opens, so its failure may
+  // already be stored. Its answer was moved in the lists before the service
+  // took it: once the driver has read the failure, both lists are asked for
+  // again, so that they show what the service holds.
+  useErrorAlert('PUT_ACCIDENT_REQUEST', 'PutAccidentError', {
+    showStored: true,
+    onAcknowledged: () => {
+      dispatch(QuorvixActions.accidentsConfirmedRequest('ACCIDENTS_CONFIRMED_REQUEST'));
+      dispatch(QuorvixActions.accidentsDetectedRequest('ACCIDENTS_DETECTED_REQUEST'));
+    },
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Dimensions, Image } from 'react-native';
+import { Alert, type AlertButton, Dimensions, Image } from 'react-native';
 
 import { navigationRef } from '@navigation/navigationRef';
 import { ACCIDENT_MAP_PATH, nestedNavigateAction } from '@navigation/nestedRoutes';
@@ -155,6 +155,31 @@ describe('the accident detail', () => {
     expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
       ['Error updating Accident', 'Refused'],
     ]);
+  });
+
+  it('alerts a crash answer that failed before it opened, once, and asks for both lists on Ok', async () => {
+    const crash = makeAccident({ timestamp: AT_1405 });
+    const { typesOf } = await showAccidents({ accidentsDetected: [crash] }, (action) =>
+      action.type === 'PUT_ACCIDENT_REQUEST'
+        ? QuorvixActions.accidentFailure('Refused', 'PUT_ACCIDENT_REQUEST')
+        : null,
+    );
+    fireEvent.press(screen.getByTestId('accident-row-0'));
+    fireEvent.press(await screen.findByTestId('accident-question-yes'));
+    await waitFor(() => expect(focusedRoute()?.name).toBe('AccidentMap'));
+    await screen.findByTestId('accident-card');
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['Error updating Accident', 'Refused'],
+    ]);
+    const lists = () => [
+      typesOf('ACCIDENTS_CONFIRMED_REQUEST').length,
+      typesOf('ACCIDENTS_DETECTED_REQUEST').length,
+    ];
+    expect(lists()).toEqual([1, 1]);
+    const [ok] = alert.mock.calls[0][2] as AlertButton[];
+    act(() => ok.onPress?.());
+    expect(lists()).toEqual([2, 2]);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('asks before removing, keeps the incident on No, and removes on Yes', async () => {

@@ -58,6 +58,28 @@ const watchForText = (page: Page, text: string) =>
 const textWasSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __seen: { value: boolean } }).__seen.value);
 
+/** Tells the browser itself how to answer the camera's permission: Playwright only grants. */
+const setCameraPermission = async (page: Page, setting: 'denied' | 'prompt') => {
+  const cdp = await page.context().newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'camera' },
+    setting,
+    origin: new URL(page.url()).origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+};
+
+/** The texts of the browser dialogs from now on, each accepted at once. */
+const acceptDialogs = (page: Page): string[] => {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+};
+
 describe('accident photos from the library', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -145,6 +167,36 @@ describe('the accident camera', () => {
     expect(src?.startsWith('data:image/jpeg;base64,/9j/')).toBe(true);
     expect(errors).toEqual([]);
   });
+
+  it('says once that the camera was refused at the prompt, keeps the shutter off, and Ok goes back', async () => {
+    const page = await openApp(browser, '/?fixtures=photo-store');
+    const errors = pageErrors(page);
+    // The driver has not decided yet: the browser asks, and the answer is no.
+    await setCameraPermission(page, 'prompt');
+    await openPhotosTab(page);
+    await page.evaluate(() => {
+      const seen = { enabled: false };
+      (window as unknown as { __shutter: typeof seen }).__shutter = seen;
+      new MutationObserver(() => {
+        const shutter = document.querySelector('[data-testid="shutter"]');
+        if (shutter && shutter.getAttribute('aria-disabled') !== 'true') seen.enabled = true;
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    const messages = acceptDialogs(page);
+    const refused = page.waitForEvent('dialog');
+    await openSource(page, 'Take a Photo');
+    await refused;
+    await page.waitForTimeout(1000);
+    expect(messages.filter((m) => m.includes('Camera Permissions are Disabled'))).toHaveLength(1);
+    expect(messages[0]).toContain('please enable the camera permissions');
+    const shutterEnabled = await page.evaluate(
+      () => (window as unknown as { __shutter: { enabled: boolean } }).__shutter.enabled,
+    );
+    expect(shutterEnabled).toBe(false);
+    expect(await page.getByTestId('shutter').count()).toBe(0);
+    expect(await page.getByTestId('accident-add-photos').last().isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+  });
 });
 
 describe('the accident camera where the browser refuses it', () => {
@@ -159,21 +211,9 @@ describe('the accident camera where the browser refuses it', () => {
   it('says once that the camera is refused, and Ok goes back', async () => {
     const page = await openApp(browser, '/?fixtures=photo-store');
     const errors = pageErrors(page);
-    // Playwright grants, but never refuses: the browser itself is told, for this context.
-    const cdp = await page.context().newCDPSession(page);
-    const { targetInfo } = await cdp.send('Target.getTargetInfo');
-    await cdp.send('Browser.setPermission', {
-      permission: { name: 'camera' },
-      setting: 'denied',
-      origin: new URL(page.url()).origin,
-      browserContextId: targetInfo.browserContextId,
-    });
+    await setCameraPermission(page, 'denied');
     await openPhotosTab(page);
-    const messages: string[] = [];
-    page.on('dialog', (dialog) => {
-      messages.push(dialog.message());
-      void dialog.accept();
-    });
+    const messages = acceptDialogs(page);
     const refused = page.waitForEvent('dialog');
     await openSource(page, 'Take a Photo');
     await refused;

@@ -168,59 +168,38 @@ describe('the accident camera', () => {
     expect(errors).toEqual([]);
   });
 
-  it('says once that the camera was refused at the prompt, keeps the shutter off, and Ok goes back', async () => {
-    const page = await openApp(browser, '/?fixtures=photo-store');
-    const errors = pageErrors(page);
-    // The driver has not decided yet: the browser asks, and the answer is no.
-    await setCameraPermission(page, 'prompt');
-    await openPhotosTab(page);
-    await page.evaluate(() => {
-      const seen = { enabled: false };
-      (window as unknown as { __shutter: typeof seen }).__shutter = seen;
-      new MutationObserver(() => {
-        const shutter = document.querySelector('[data-testid="shutter"]');
-        if (shutter && shutter.getAttribute('aria-disabled') !== 'true') seen.enabled = true;
-      }).observe(document.body, { subtree: true, childList: true, attributes: true });
-    });
-    const messages = acceptDialogs(page);
-    const refused = page.waitForEvent('dialog');
-    await openSource(page, 'Take a Photo');
-    await refused;
-    await page.waitForTimeout(1000);
-    expect(messages.filter((m) => m.includes('Camera Permissions are Disabled'))).toHaveLength(1);
-    expect(messages[0]).toContain('please enable the camera permissions');
-    const shutterEnabled = await page.evaluate(
-      () => (window as unknown as { __shutter: { enabled: boolean } }).__shutter.enabled,
-    );
-    expect(shutterEnabled).toBe(false);
-    expect(await page.getByTestId('shutter').count()).toBe(0);
-    expect(await page.getByTestId('accident-add-photos').last().isVisible()).toBe(true);
-    expect(errors).toEqual([]);
-  });
-});
-
-describe('the accident camera where the browser refuses it', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
-  it('says once that the camera is refused, and Ok goes back', async () => {
-    const page = await openApp(browser, '/?fixtures=photo-store');
-    const errors = pageErrors(page);
-    await setCameraPermission(page, 'denied');
-    await openPhotosTab(page);
-    const messages = acceptDialogs(page);
-    const refused = page.waitForEvent('dialog');
-    await openSource(page, 'Take a Photo');
-    await refused;
-    await page.waitForTimeout(500);
-    expect(messages.filter((m) => m.includes('Camera Permissions are Disabled'))).toHaveLength(1);
-    expect(await page.getByTestId('shutter').count()).toBe(0);
-    expect(await page.getByTestId('accident-add-photos').last().isVisible()).toBe(true);
-    expect(errors).toEqual([]);
-  });
+  it.each([
+    ['beforehand', 'denied'],
+    ["at the browser's prompt", 'prompt'],
+  ] as const)(
+    'with the camera refused %s, says so once, keeps the shutter off, and Ok goes back',
+    async (_, setting) => {
+      const page = await openApp(browser, '/?fixtures=photo-store');
+      const errors = pageErrors(page);
+      await setCameraPermission(page, setting);
+      await openPhotosTab(page);
+      await page.evaluate(() => {
+        const seen = { enabled: false };
+        (window as unknown as { __shutter: typeof seen }).__shutter = seen;
+        new MutationObserver(() => {
+          const shutter = document.querySelector('[data-testid="shutter"]');
+          if (shutter && shutter.getAttribute('aria-disabled') !== 'true') seen.enabled = true;
+        }).observe(document.body, { subtree: true, childList: true, attributes: true });
+      });
+      const messages = acceptDialogs(page);
+      const refused = page.waitForEvent('dialog');
+      await openSource(page, 'Take a Photo');
+      await refused;
+      await page.waitForTimeout(1000);
+      expect(messages).toEqual([expect.stringContaining('Camera Permissions are Disabled')]);
+      expect(messages[0]).toContain('please enable the camera permissions');
+      const shutterEnabled = await page.evaluate(
+        () => (window as unknown as { __shutter: { enabled: boolean } }).__shutter.enabled,
+      );
+      expect(shutterEnabled).toBe(false);
+      expect(await page.getByTestId('shutter').count()).toBe(0);
+      expect(await page.getByTestId('accident-add-photos').last().isVisible()).toBe(true);
+      expect(errors).toEqual([]);
+    },
+  );
 });

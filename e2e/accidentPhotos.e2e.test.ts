@@ -119,7 +119,7 @@ describe('accident photos from the library', () => {
     expect(errors).toEqual([]);
   });
 
-  it('stays open and says so when two of five uploads fail', async () => {
+  it('stays open when two of five uploads fail, marks them, and a retry sends only those', async () => {
     const page = await openApp(browser, '/?fixtures=failing-uploads');
     const errors = pageErrors(page);
     await openPhotosTab(page);
@@ -134,6 +134,22 @@ describe('accident photos from the library', () => {
     expect(shown.message()).toContain('2 uploads failed.');
     await shown.accept();
     expect(await page.getByTestId('picker-done').isVisible()).toBe(true);
+    // The store refuses the second and the fourth photo sent.
+    await page.getByTestId('library-photo-3-failed').waitFor();
+    expect(
+      await page
+        .locator('[data-testid$="-failed"]')
+        .evaluateAll((marks) => marks.map((mark) => mark.getAttribute('data-testid'))),
+    ).toEqual(['library-photo-1-failed', 'library-photo-3-failed']);
+
+    await page.getByTestId('picker-done').click();
+    await page.getByTestId('accident-photo-4').waitFor();
+    await page.waitForTimeout(500);
+    const sources = await page
+      .locator('[data-testid^="accident-photo-"] img')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('src')));
+    expect(sources).toHaveLength(5);
+    expect(new Set(sources).size).toBe(5);
     expect(errors).toEqual([]);
   });
 });

@@ -298,6 +298,7 @@ export const EnglishStrings = {
   'Uploading image': 'Uploading image {{progress}} of {{total}}.',
   'upload failed': '{{failed}} upload failed.',
   'uploads failed.': '{{failed}} uploads failed.',
+  'Not uploaded': 'Not uploaded',
 
   // Videos.
   request_video: 'Request Video',

@@ -18,7 +18,6 @@ import {
   followStoredAccident,
   incidentAreaHeight,
   initialDetailView,
-  photoAreaHeight,
   type ShownPartyEntry,
   shownParties,
 } from './accidentDetail';
@@ -137,7 +136,6 @@ export const AccidentMap = ({ navigation, route }: ScreenProps<'AccidentMap'>) =
         witnesses={shownParties(view.witnesses, 'witness')}
         photos={photos}
         incidentHeight={incidentAreaHeight(window)}
-        photoHeight={photoAreaHeight(window)}
         pinPhotoButton={window.height === 896}
         hasUsableId={id !== null}
         removeIncidentModal={removeIncidentModal}

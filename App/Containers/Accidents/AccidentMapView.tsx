@@ -34,7 +34,6 @@ export type AccidentMapViewProps = Readonly<{
   witnesses: readonly ShownPartyEntry[];
   photos: readonly string[];
   incidentHeight: number;
-  photoHeight: number;
   /** The add button sits across the bottom edge instead of after the grid. */
   pinPhotoButton: boolean;
   /** False: the actions that send or open something for the accident are disabled. */
@@ -172,7 +171,9 @@ const PhotosTab = (props: AccidentMapViewProps) => {
   }
   return (
     <View style={styles.fill}>
-      <View style={{ height: props.photoHeight }}>
+      {/* The grid takes the height the button leaves: the tab row above may
+          wrap to two lines, so no fixed allowance fits every width. */}
+      <View style={styles.fill}>
         <AccidentPhotoGrid photos={props.photos} spacing={16} columns={3} />
       </View>
       <View style={props.pinPhotoButton ? styles.pinned : styles.afterGrid}>{addButton}</View>
@@ -191,5 +192,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   afterGrid: { paddingHorizontal: 20, paddingVertical: 10, flexDirection: 'row' },
-  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  pinned: { flexDirection: 'row' },
 });

@@ -298,7 +298,6 @@ describe('the witness tab', () => {
     witnesses: [],
     photos: [],
     incidentHeight: 600,
-    photoHeight: 500,
     pinPhotoButton: false,
     hasUsableId: true,
     removeIncidentModal: false,

@@ -1,11 +1,15 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from './support/browser';
 import { dialogDuring, FAKE_ADDRESS, pageErrors, signIn } from './support/firstRun';
 
 /** Signed in without a lock, on the accidents tab of the given page address. */
-const openAccidents = async (browser: Browser, query = ''): Promise<Page> => {
-  const page = await openApp(browser, `/${query}`);
+const openAccidents = async (
+  browser: Browser,
+  query = '',
+  options: BrowserContextOptions = {},
+): Promise<Page> => {
+  const page = await openApp(browser, `/${query}`, options);
   await signIn(page, FAKE_ADDRESS);
   await page.getByText('Skip this step').click();
   await page.getByText('Accidents', { exact: true }).last().click();
@@ -172,6 +176,36 @@ describe('the accidents tab in the browser', () => {
     await page.getByText('Source?', { exact: true }).waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
+
+  it.each([320, 360, 390, 430])(
+    'keeps Add Photos above the tab bar in the full edition at %i points wide',
+    async (width) => {
+      const page = await openAccidents(browser, '?edition=full', {
+        viewport: { width, height: 844 },
+      });
+      await row(page, 0).waitFor();
+      await showTab(page, 'confirmed');
+      await row(page, 0).click();
+      // Witness Info is offered, so the tab row may wrap to two lines.
+      await page.getByTestId('tab-witnesses').last().waitFor();
+      await page.getByTestId('tab-photos').last().click();
+      await page.getByTestId('accident-photo-0').waitFor();
+      const box = async (locator: Locator) => {
+        const found = await locator.boundingBox();
+        if (!found) throw new Error('not drawn');
+        return found;
+      };
+      const button = await box(page.getByTestId('accident-add-photos').last());
+      const tabBar = await box(page.getByRole('tablist').last());
+      const tabRow = await box(page.getByTestId('tab-photos').last());
+      const grid = await box(page.getByTestId('accident-photo-grid').last());
+      expect(button.y + button.height).toBeLessThanOrEqual(tabBar.y);
+      // The grid fills what is left between the tab row and the button.
+      expect(grid.y).toBeCloseTo(tabRow.y + tabRow.height, 0);
+      expect(button.y - (grid.y + grid.height)).toBeLessThanOrEqual(10.5);
+      expect(tabBar.y - (button.y + button.height)).toBeLessThanOrEqual(10.5);
+    },
+  );
 
   it('shows every form of party of the service in the full edition', async () => {
     const page = await openAccidents(browser, '?fixtures=many-accidents&edition=full');

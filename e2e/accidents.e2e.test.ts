@@ -115,6 +115,53 @@ describe('the accidents tab in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it("draws each row's map once, in turn, and after a reload from the cache", async () => {
+    const page = await openAccidents(browser);
+    const errors = pageErrors(page);
+    const pictures = '[data-testid="accident-map-preview-image"]';
+    await page.waitForFunction(
+      (selector) => document.querySelectorAll(selector).length === 5,
+      pictures,
+      { timeout: 20000 },
+    );
+    const cached = await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.startsWith('@quorvixMapCache:')),
+    );
+    const ids = await page.evaluate(() => {
+      type Stored = { quorvix?: unknown };
+      type Quorvix = { accidentsDetected?: { id: string }[] };
+      const stored = JSON.parse(localStorage.getItem('persist:primary') ?? '{}') as Stored;
+      const quorvix = (
+        typeof stored.quorvix === 'string' ? JSON.parse(stored.quorvix) : stored.quorvix
+      ) as Quorvix | undefined;
+      return (quorvix?.accidentsDetected ?? []).map((accident) => accident.id);
+    });
+    expect(ids).toHaveLength(5);
+    expect(cached).toEqual(expect.arrayContaining(ids.map((id) => `@quorvixMapCache:${id}`)));
+
+    // From now on, any live map of an accident row is noted.
+    await page.addInitScript(() => {
+      const seen = { live: false };
+      (window as unknown as { __live: typeof seen }).__live = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="accident-live-map"]')) seen.live = true;
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.reload();
+    await page.getByText('Accidents', { exact: true }).last().click();
+    await page.getByTestId('accidents-list').waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      (selector) => document.querySelectorAll(selector).length === 5,
+      pictures,
+    );
+    // Past the first turn of the render queue: a live map would have begun by now.
+    await page.waitForTimeout(2000);
+    expect(
+      await page.evaluate(() => (window as unknown as { __live: { live: boolean } }).__live.live),
+    ).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
   it('removes an accident answered No from both tabs', async () => {
     const page = await openAccidents(browser);
     await row(page, 0).waitFor();

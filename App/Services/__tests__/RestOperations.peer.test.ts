@@ -1,7 +1,7 @@
 import { t } from '@strings';
 import { freePort } from '@test/peers/freePort';
-import { type FailedAnswer, failureMessageFor } from '@workflows/failureMessageFor';
 import { startHttpServer, type TestHttpServer } from '@test/peers/httpServer';
+import { type FailedAnswer, failureMessageFor } from '@workflows/failureMessageFor';
 
 import { create } from '../Api';
 import type { Api } from '../ApiTypes';

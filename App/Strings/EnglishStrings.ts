@@ -311,7 +311,7 @@ export const EnglishStrings = {
   no_unprocessed_videos: "You haven't got any videos waiting to be processed",
   make_video_request: 'Make Video Request',
   video_success:
-    'Your video request was sent. Your Nyro device will send the video for processing the next time your car is turned on, and you can follow its progress under Videos in your profile.',
+    'Successful request! When you next turn on your car, the Nyro device will send the video to be processed. You\'ll be able to see the progress of that under "Videos" in your profile.',
   'Modal has been closed.': 'Modal has been closed.',
   video_not_playable: 'This video cannot be played here.',
 
@@ -443,7 +443,7 @@ export const EnglishStrings = {
   'Take a Photo': 'Take a Photo',
   'Camera Roll': 'Camera Roll',
   at: 'at',
-  accidentDateTime: '{{date}} at {{time}}',
+  dateAtTime: '{{date}} at {{time}}',
   crashDetectedAt: 'We detected a crash on {{date}} at {{time}}.',
   'Were you in an accident?': 'Were you in an accident?',
   'Are you sure you want to remove this detected incident from your list?':
@@ -452,6 +452,8 @@ export const EnglishStrings = {
     'You will not be able to access this infomation again once removed',
   /** Shown for a time that cannot be read. */
   noTime: '–',
+  /** Shown for a distance, duration or score too large (or otherwise unfit) to show. */
+  noFigure: '–',
 
   // Pager labels and workflow outcomes: fixed texts, shown as they are written.
   Previous: 'Previous',
@@ -479,7 +481,7 @@ export const EnglishStrings = {
       unprocessedVideos:
         "To request footage, go to the journey you want to request footage from. When you have made a request, you'll find its status here.",
       processedVideos:
-        'The videos you have requested and that have been processed are listed here. Videos that are still waiting become available after your box next turns on.',
+        "When a video has been requested and processed, you'll find it listed here. If there are videos waiting to be processed, they will be available after your box next turns on.",
     },
     unprocessedVideosTitle: 'Queued Videos',
     processedVideosTitle: 'Processed Videos',

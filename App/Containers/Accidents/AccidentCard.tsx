@@ -7,7 +7,7 @@ import { IconButton, Icons, type IconValue } from '@components/IconButton';
 import { t } from '@strings';
 import { Colors } from '@theme';
 
-import { accidentTimes } from './accidentTimes';
+import { accidentDateTimeText } from './accidentTimes';
 
 export type AccidentCardProps = Readonly<{
   confirmed: unknown;
@@ -38,7 +38,6 @@ export const AccidentCard = ({
   isEditDisabled,
   removeButton,
 }: AccidentCardProps) => {
-  const times = accidentTimes(dateTime);
   // Only an answer of no reads as detected; no answer yet counts as confirmed.
   const state = confirmed === false ? t('Detected') : t('Confirmed');
   return (
@@ -58,7 +57,7 @@ export const AccidentCard = ({
         <InfoLine icon={Icons.LOCATION} text={typeof placename === 'string' ? placename : ''} />
         <InfoLine
           icon={Icons.TIME}
-          text={times ? t('accidentDateTime', { date: times.date, time: times.hour }) : t('noTime')}
+          text={accidentDateTimeText(dateTime)}
           testID="accident-card-time"
         />
       </View>

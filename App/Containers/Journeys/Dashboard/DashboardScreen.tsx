@@ -23,9 +23,11 @@ import { QuorvixActions } from '@state/QuorvixRedux';
 import {
   selectAverageOverallScore,
   selectChangeSinceScore,
+  selectNetwork,
   selectPerson,
   selectSinceOverallDate,
 } from '@state/QuorvixSelectors';
+import { anyPending } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
 import { type QuorvixRootState } from '@state/RootState';
 import { Colors } from '@theme';
@@ -54,6 +56,8 @@ const selectTrips = (state: QuorvixRootState) => state.quorvix.trips;
 const selectPolicy = (state: QuorvixRootState) => state.quorvix.policy;
 const selectPreferences = (state: QuorvixRootState) => state.quorvix.preferences;
 const selectDeviceToken = (state: QuorvixRootState) => state.quorvix.deviceToken;
+const selectTripsPending = (state: QuorvixRootState) =>
+  anyPending(selectNetwork(state), ['TRIPS_REQUEST']);
 
 const boxOf = (person: Person | null | undefined): string =>
   typeof person?.currentBoxId === 'string' ? person.currentBoxId : '';
@@ -71,6 +75,7 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
   const policy = useAppSelector(selectPolicy);
   const preferences = useAppSelector(selectPreferences);
   const deviceToken = useAppSelector(selectDeviceToken);
+  const tripsPending = useAppSelector(selectTripsPending);
   const averageOverallScore = useAppSelector(selectAverageOverallScore);
   const overallSinceDate = useAppSelector(selectSinceOverallDate);
   const overallSinceScore = useAppSelector(selectChangeSinceScore);
@@ -80,13 +85,21 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
   const [shownTrips, setShownTrips] = useState<readonly Trip[]>([]);
   const [recent, setRecent] = useState<RecentScore>(NO_RECENT_SCORE);
   const [activeSlide, setActiveSlide] = useState(0);
+  // Until the first trips answer, "No completed journeys yet" would be a guess.
+  const [tripsSettled, setTripsSettled] = useState(false);
+  const tripsAsked = useRef(false);
   const units = preferences?.units ?? 'imperial';
 
   /** Everything that needs the person: its trips (with a box), blocks, itself and its policy. */
   const loadDriver = useCallback(
     (driver: Person) => {
       const box = boxOf(driver);
-      if (box) dispatch(QuorvixActions.tripsRequest(box, 'TRIPS_REQUEST'));
+      if (box) {
+        dispatch(QuorvixActions.tripsRequest(box, 'TRIPS_REQUEST'));
+        tripsAsked.current = true;
+      } else {
+        setTripsSettled(true);
+      }
       dispatch(QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'));
       dispatch(QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'));
       dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
@@ -116,8 +129,8 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
   }, []);
 
   const inputs = useMemo(
-    () => ({ trips, completedBlocks, person }),
-    [trips, completedBlocks, person],
+    () => ({ trips, completedBlocks, person, tripsPending }),
+    [trips, completedBlocks, person, tripsPending],
   );
   usePreviousInputs(inputs, (previous, current) => {
     // An empty or missing fresh list leaves the last journeys on screen.
@@ -128,6 +141,8 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
     ) {
       setShownTrips(firstTrips(current.trips));
     }
+    // Settled in the same step as the journeys it brought, so no empty list shows between.
+    if (tripsAsked.current && !current.tripsPending) setTripsSettled(true);
     if (
       current.completedBlocks !== previous.completedBlocks &&
       current.completedBlocks.length > 0
@@ -214,6 +229,7 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
           pageWidth={width}
           distance={distance}
           trips={shownTrips}
+          tripsLoading={!tripsSettled}
           navigate={navigate}
           refreshing={refreshing}
           onRefresh={refresh}

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '@components/AppText';
 import { Colors, Fonts } from '@theme';
 
+import { isShowableFigure, noFigure } from '../figures';
 import { ProgressRing } from './ProgressRing';
 import { ringGeometry, scoreBand } from './ringRules';
 import { NO_SCORE } from './ScoreCircle';
@@ -15,13 +16,16 @@ export type BlockScoreRingProps = Readonly<{
   size?: number;
 }>;
 
+const scoreText = (value: number): string =>
+  isShowableFigure(value, true) ? String(Math.round(value)) : noFigure();
+
 /** The small ring on a block card: the score over 100, or "―" until the block is scored. */
 export const BlockScoreRing = ({ score, scored = false, size }: BlockScoreRingProps) => {
   const { width } = useWindowDimensions();
   const isSmallScreen = Platform.OS === 'ios' && width < 400;
   const box = (size ?? 70) - (isSmallScreen ? 10 : 0);
   const value = typeof score === 'number' && Number.isFinite(score) ? score : Number.NaN;
-  const shown = scored && Number.isFinite(value) ? String(Math.round(value)) : NO_SCORE;
+  const shown = !scored || !Number.isFinite(value) ? NO_SCORE : scoreText(value);
   const { start, end } = ringGeometry(value);
   return (
     <View style={[styles.box, { width: box, height: box }]} testID="block-score-ring">

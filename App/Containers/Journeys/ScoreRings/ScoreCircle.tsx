@@ -5,6 +5,7 @@ import { DrawnImage } from '@components/DrawnImage';
 import { t } from '@strings';
 import { Colors, Fonts } from '@theme';
 
+import { isShowableFigure, noFigure } from '../figures';
 import { ProgressRing } from './ProgressRing';
 import { changeLine, ringGeometry, scoreBand } from './ringRules';
 
@@ -27,6 +28,10 @@ export const NO_SCORE = '\u2015';
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+/** A number, but one too large to show: the dial reads a dash rather than "1e+308 / 100". */
+const isBeyondShowing = (value: unknown): boolean =>
+  typeof value === 'number' && !Number.isNaN(value) && !isShowableFigure(value, true);
+
 type DialProps = ScoreCircleProps &
   Readonly<{
     size: number;
@@ -47,7 +52,7 @@ const ChangeText = ({ journeys, from }: Pick<ScoreCircleProps, 'journeys' | 'fro
             style={styles.arrow}
           />
           <AppText style={styles.change}>
-            <AppText style={styles.bold}>{line.change}</AppText> {t('since')} {line.from}
+            <AppText style={styles.bold}>{line.text}</AppText> {t('since')} {line.from}
           </AppText>
         </View>
       );
@@ -78,9 +83,10 @@ export const ScoreDial = ({
   size,
   bandsOnRawScore,
 }: DialProps) => {
-  const raw = finite(progress) ?? 0;
+  const beyond = isBeyondShowing(progress) || isBeyondShowing(total);
+  const raw = beyond ? 0 : (finite(progress) ?? 0);
   const score = Math.round(raw);
-  const whole = finite(total) || 100;
+  const whole = (beyond ? 0 : finite(total)) || 100;
   const percentage = (score / whole) * 100;
   const { start, end } = ringGeometry(percentage);
   const color = scoreBand(bandsOnRawScore ? raw : score, scored);
@@ -97,7 +103,11 @@ export const ScoreDial = ({
       />
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         <View style={[styles.column, { width: size }]}>
-          {percentage > 0 ? (
+          {beyond ? (
+            <AppText style={styles.score} testID="score-value">
+              {noFigure()}
+            </AppText>
+          ) : percentage > 0 ? (
             <AppText style={styles.total} testID="score-value">
               <AppText style={styles.score}>{score}</AppText> / {whole}
             </AppText>

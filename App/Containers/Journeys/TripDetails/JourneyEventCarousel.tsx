@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '@components/AppText';
 import { DrawnImage } from '@components/DrawnImage';
 import { SnapCarousel } from '@components/SnapCarousel';
+import { isShowableFigure, noFigure } from '@containers/Journeys/figures';
 import { type EventCard } from '@containers/Journeys/Route/formatTripEvent';
 import { type JourneySummary, speedFigure } from '@containers/Journeys/TripOverview/journeySummary';
 import { t } from '@strings';
@@ -22,8 +23,10 @@ type EventEntry = Readonly<{ type: 'event'; card: EventCard }>;
 
 export type CarouselEntry = SummaryEntry | EventEntry;
 
-const figureOf = (value: number | undefined): string =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+const figureOf = (value: number | undefined): string => {
+  if (typeof value !== 'number' || Number.isNaN(value)) return '';
+  return isShowableFigure(value) ? String(value) : noFigure();
+};
 
 /** The summary card, then one card per event: card i (from 1) is event i − 1. */
 export const carouselEntries = (journey: JourneySummary): CarouselEntry[] => {

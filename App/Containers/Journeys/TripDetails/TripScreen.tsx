@@ -16,7 +16,7 @@ import { Tab, TabBar } from '@components/TabBar';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { useRequestOutcome, useRequestsOnMount } from '@components/useRequestOutcome';
 import { SpeedGraph } from '@containers/Journeys/SpeedGraph/SpeedGraph';
-import { sampleIndex } from '@containers/Journeys/SpeedGraph/speedPaths';
+import { offsetForSample, sampleIndex } from '@containers/Journeys/SpeedGraph/speedPaths';
 import { SpeedReadout } from '@containers/Journeys/SpeedGraph/SpeedReadout';
 import {
   type JourneySummary,
@@ -118,6 +118,9 @@ export const TripScreen = ({ navigation, route }: ScreenProps<'TripScreen'>) => 
   const [tab, setTab] = useState<TripTab>('events');
   const [journey, setJourney] = useState<JourneySummary>({});
   const [selected, setSelected] = useState<Selected>(() => selectedOf(undefined));
+  // The graph is remade on each visit to the Speed tab: it reopens at the sample last
+  // scrubbed to, which the readout and the car still show; new samples start again.
+  const [scrubbed, setScrubbed] = useState({ points: NO_SAMPLES, index: 0 });
   const camera = useRef<Camera>({
     map: null,
     maxZoom: 13,
@@ -186,6 +189,7 @@ export const TripScreen = ({ navigation, route }: ScreenProps<'TripScreen'>) => 
     const index = sampleIndex(fraction, speedPoints.length);
     const sample = speedPoints[index];
     const next = selectedOf(sample);
+    setScrubbed({ points: speedPoints, index });
     if (isRelease && releaseFramesRoute(index, speedPoints.length)) {
       void frameRoute().then(() => setSelected(next));
       return;
@@ -259,6 +263,11 @@ export const TripScreen = ({ navigation, route }: ScreenProps<'TripScreen'>) => 
             <View style={[styles.speedPanel, { height: panelHeight }]} testID="speed-panel">
               <SpeedGraph
                 points={speedPoints}
+                initialOffset={
+                  scrubbed.points === speedPoints
+                    ? offsetForSample(scrubbed.index, speedPoints.length)
+                    : 0
+                }
                 update={(fraction) => pick(fraction, false)}
                 touchEnded={(fraction) => pick(fraction, true)}
               />

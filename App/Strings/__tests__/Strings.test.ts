@@ -29,6 +29,8 @@ describe('EnglishStrings', () => {
   const BROWSER_TEXTS = 3;
   // The browser tab's titles that no screen shows, in a group of their own.
   const PAGE_TITLE_TEXTS = 4;
+  // The dash of a distance, duration or score too large to show.
+  const FIGURE_TEXTS = 1;
 
   it("holds 323 texts, 309 of them under flat keys, and the account screens' and the fixed ones", () => {
     const flat = Object.values(EnglishStrings).filter((value) => typeof value === 'string');
@@ -41,7 +43,8 @@ describe('EnglishStrings', () => {
         VIDEO_TEXTS +
         BROWSER_TEXTS +
         BLOCK_TEXTS +
-        PHOTO_PICKER_TEXTS,
+        PHOTO_PICKER_TEXTS +
+        FIGURE_TEXTS,
     );
     expect(countTexts(EnglishStrings)).toBe(
       323 +
@@ -55,7 +58,8 @@ describe('EnglishStrings', () => {
         PAGE_TITLE_TEXTS +
         PHOTO_PICKER_TEXTS +
         DEVELOPER_TEXTS +
-        JOURNEY_DETAILS_TEXTS,
+        JOURNEY_DETAILS_TEXTS +
+        FIGURE_TEXTS,
     );
   });
 

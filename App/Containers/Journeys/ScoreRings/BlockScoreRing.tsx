@@ -25,7 +25,8 @@ export const BlockScoreRing = ({ score, scored = false, size }: BlockScoreRingPr
   const isSmallScreen = Platform.OS === 'ios' && width < 400;
   const box = (size ?? 70) - (isSmallScreen ? 10 : 0);
   const value = typeof score === 'number' && Number.isFinite(score) ? score : Number.NaN;
-  const shown = !scored || !Number.isFinite(value) ? NO_SCORE : scoreText(value);
+  const isNumber = typeof score === 'number' && !Number.isNaN(score);
+  const shown = scored && isNumber ? scoreText(score) : NO_SCORE;
   const { start, end } = ringGeometry(value);
   return (
     <View style={[styles.box, { width: box, height: box }]} testID="block-score-ring">

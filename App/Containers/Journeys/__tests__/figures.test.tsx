@@ -62,7 +62,8 @@ describe('the figure readers', () => {
   it.each([
     [72.4, '72'],
     [HUGE, '–'],
-    [Number.POSITIVE_INFINITY, '\u2015'],
+    [Number.POSITIVE_INFINITY, '–'],
+    [Number.NaN, '\u2015'],
   ])('the block ring shows a score of %p as %p', (score, text) => {
     render(<BlockScoreRing score={score} scored />);
     expect(screen.getByTestId('block-score-ring-value')).toHaveTextContent(text);

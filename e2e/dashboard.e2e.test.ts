@@ -115,7 +115,16 @@ describe('the dashboard on the canned records', () => {
     const cached = await page.evaluate(() =>
       Object.keys(window.localStorage).filter((key) => key.startsWith('@quorvixMapCache:')),
     );
-    expect(cached).toHaveLength(3);
+    // The accident rows, drawn with the main tabs, keep their pictures beside these.
+    const tripKeys = await page
+      .locator('[data-testid^="trip-row-"]')
+      .evaluateAll((rows) =>
+        rows.map(
+          (row) => `@quorvixMapCache:${row.getAttribute('data-testid')?.slice('trip-row-'.length)}`,
+        ),
+      );
+    expect(tripKeys).toHaveLength(3);
+    expect(cached).toEqual(expect.arrayContaining(tripKeys));
     for (const key of cached) {
       expect(
         (await page.evaluate((name) => window.localStorage.getItem(name), key))?.length,

@@ -298,6 +298,7 @@ export const EnglishStrings = {
   'Uploading image': 'Uploading image {{progress}} of {{total}}.',
   'upload failed': '{{failed}} upload failed.',
   'uploads failed.': '{{failed}} uploads failed.',
+  'Not uploaded': 'Not uploaded',
 
   // Videos.
   request_video: 'Request Video',
@@ -341,7 +342,7 @@ export const EnglishStrings = {
   'Camera Permission Message': 'We need your permission to use your camera phone',
   'Camera Permission Denied': 'Camera Permissions are Disabled',
   'Camera Permission Denied Message':
-    "Camera access is disabled on this phone. Please enable the camera permission for the Quorvix app in your phone's settings.",
+    'Permission to access the camera on this phone has been disabled. To enable camera access, please enable the camera permissions for the Quorvix app in your phone settings.',
   'Read Photos Description': 'We need access to your devices storage so you can pick your photos.',
   'Send map telemetry to Mapbox': 'Send map telemetry to Mapbox?',
   'Mapbox Disclaimer':

@@ -15,6 +15,7 @@ export type AccidentCardProps = Readonly<{
   /** The accident's timestamp as stored. */
   dateTime: unknown;
   editSurveyAnswers: () => void;
+  isEditDisabled?: boolean;
   removeButton?: ReactNode;
 }>;
 
@@ -34,6 +35,7 @@ export const AccidentCard = ({
   placename,
   dateTime,
   editSurveyAnswers,
+  isEditDisabled,
   removeButton,
 }: AccidentCardProps) => {
   // Only an answer of no reads as detected; no answer yet counts as confirmed.
@@ -44,7 +46,12 @@ export const AccidentCard = ({
         <AppText style={styles.title} testID="accident-card-title">
           {`${state} ${t('Accident')}`}
         </AppText>
-        <IconButton icon={Icons.EDIT} onPress={editSurveyAnswers} testID="accident-card-edit" />
+        <IconButton
+          icon={Icons.EDIT}
+          disabled={isEditDisabled}
+          onPress={editSurveyAnswers}
+          testID="accident-card-edit"
+        />
       </View>
       <View style={styles.box}>
         <InfoLine icon={Icons.LOCATION} text={typeof placename === 'string' ? placename : ''} />

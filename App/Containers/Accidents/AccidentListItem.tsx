@@ -6,7 +6,7 @@ import { type Accident } from '@services/Records';
 import { t } from '@strings';
 import { Colors, Fonts } from '@theme';
 
-import { AccidentPlaceMap } from './AccidentPlaceMap';
+import { AccidentMapPreview } from './AccidentMapPreview';
 import { accidentStatus } from './accidentStatus';
 import { accidentDateTimeText } from './accidentTimes';
 
@@ -48,12 +48,7 @@ export const AccidentListItem = ({ item, onTap, testID }: AccidentListItemProps)
       testID={testID}
     >
       <View style={styles.mapPart}>
-        <AccidentPlaceMap
-          location={item.location}
-          zoom={14}
-          zoomEnabled={false}
-          style={styles.map}
-        />
+        <AccidentMapPreview id={item.id} location={item.location} />
       </View>
       <View style={styles.textPart}>
         <AppText style={styles.when}>{accidentDateTimeText(item.timestamp)}</AppText>
@@ -89,7 +84,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 2,
     overflow: 'hidden',
   },
-  map: { flex: 1 },
   textPart: {
     flex: 66,
     backgroundColor: Colors.textColor,

@@ -17,11 +17,15 @@ import { takeJpeg } from './takeJpeg';
 
 type Source = 'camera' | 'file' | 'none';
 
-const errorName = (event: unknown): string => {
-  const nativeEvent = (event as { nativeEvent?: unknown } | null)?.nativeEvent;
-  return nativeEvent instanceof Error || nativeEvent instanceof DOMException
-    ? nativeEvent.name
-    : '';
+const isError = (value: unknown): value is Error | DOMException =>
+  value instanceof Error || value instanceof DOMException;
+
+// The camera library hands over the browser's error itself; an event that
+// wraps it is read too.
+const errorName = (error: unknown): string => {
+  if (isError(error)) return error.name;
+  const nativeEvent = (error as { nativeEvent?: unknown } | null)?.nativeEvent;
+  return isError(nativeEvent) ? nativeEvent.name : '';
 };
 
 /**
@@ -44,8 +48,16 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
       };
     }, []);
 
-    const onMountError = (event: unknown) => {
-      const name = errorName(event);
+    // The library reports the camera ready even when it could not start it,
+    // right after the error: a camera that failed to start is never ready.
+    const hasFailed = useRef(false);
+    const onCameraReady = () => {
+      if (!hasFailed.current) onReady();
+    };
+
+    const onMountError = (error: unknown) => {
+      hasFailed.current = true;
+      const name = errorName(error);
       if (name === 'NotAllowedError' || name === 'SecurityError') onRefused();
       else if (name === 'NotFoundError' || name === 'OverconstrainedError') setSource('file');
       else setSource('none');
@@ -74,7 +86,7 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
           style={StyleSheet.absoluteFill}
           facing="back"
           flash={flash}
-          onCameraReady={onReady}
+          onCameraReady={onCameraReady}
           onMountError={onMountError}
         />
       );

@@ -19,8 +19,8 @@ describe('EnglishStrings', () => {
   const ACCIDENT_SCREEN_TEXTS = 27;
   // The video player's own messages.
   const VIDEO_TEXTS = 2;
-  // The photo picker's file button and its failed permission check.
-  const PHOTO_PICKER_TEXTS = 2;
+  // The photo picker's file button, its failed permission check and its mark of a photo not uploaded.
+  const PHOTO_PICKER_TEXTS = 3;
   // The development start-up notice, in a group of its own.
   const DEVELOPER_TEXTS = 2;
   // The journey details' title, summary and unit words, in a group of their own.

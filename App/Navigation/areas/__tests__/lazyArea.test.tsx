@@ -11,6 +11,13 @@ const First = ({ label }: Props) => <Text>first {label}</Text>;
 const Second = ({ label }: Props) => <Text>second {label}</Text>;
 const screens = { First, Second };
 
+/** A file that cannot be fetched the first time, and can be afterwards. */
+const failingOnce = () =>
+  jest
+    .fn<Promise<typeof screens>, []>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+    .mockResolvedValue(screens);
+
 class Catches extends Component<{ children: ReactNode }, { caught: string | null }> {
   state = { caught: null as string | null };
   static getDerivedStateFromError(error: Error) {
@@ -54,10 +61,7 @@ describe('an area loaded on its first visit', () => {
   });
 
   it('leaves a failed prefetch to the first visit, which fetches the file anew', async () => {
-    const load = jest
-      .fn<Promise<typeof screens>, []>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
-      .mockResolvedValue(screens);
+    const load = failingOnce();
     const area = lazyArea(load);
     area.prefetch();
     await act(async () => undefined);
@@ -69,10 +73,7 @@ describe('an area loaded on its first visit', () => {
   });
 
   it('says so when the file cannot be fetched, and fetches it anew on "Try again"', async () => {
-    const load = jest
-      .fn<Promise<typeof screens>, []>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
-      .mockResolvedValue(screens);
+    const load = failingOnce();
     const FirstScreen = lazyArea(load)('First');
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 

@@ -54,7 +54,7 @@ const Column = ({ label, value }: Readonly<{ label: string; value: string }>) =>
 const Slide = memo(function Slide({ entry }: Readonly<{ entry: CarouselEntry }>) {
   if (entry.type === 'summary') {
     return (
-      <View style={styles.card}>
+      <View style={styles.card} testID="journey-event-card">
         <AppText style={styles.title}>{entry.title}</AppText>
         <View style={styles.rule} />
         <AppText style={styles.description} numberOfLines={5}>
@@ -70,7 +70,7 @@ const Slide = memo(function Slide({ entry }: Readonly<{ entry: CarouselEntry }>)
   }
   const { card } = entry;
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="journey-event-card">
       <View style={styles.heading}>
         <DrawnImage name="icon_warning" color={Colors.quorvixOrange} />
         <View style={styles.headingTexts}>

@@ -99,6 +99,7 @@ export const JourneyEventCarousel = ({ journey, moveToEvent }: JourneyEventCarou
     <SnapCarousel
       pages={entries}
       pageWidth={width * 0.95}
+      pageStyle={styles.page}
       keyOf={(entry, index) => `${entry.type}-${index}`}
       renderPage={(entry) => <Slide entry={entry} />}
       onSettle={moveToEvent}
@@ -108,7 +109,8 @@ export const JourneyEventCarousel = ({ journey, moveToEvent }: JourneyEventCarou
 };
 
 const styles = StyleSheet.create({
-  // As tall as its content: the row gives every card the height of the tallest.
+  // A card is as tall as its content; the row gives every card the height of the tallest.
+  page: { flexGrow: 1 },
   card: {
     flex: 1,
     backgroundColor: Colors.white,

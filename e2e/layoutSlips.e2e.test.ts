@@ -143,6 +143,20 @@ describe('layout on the way through the app', () => {
     const on = await trackColour();
     await control.locator('input').click();
     expect(await control.locator('input').isChecked()).toBe(false);
+    // The track's colour eases over to the new state; a track that never changes is read after 2 s.
+    await track.evaluate(
+      (element, before) =>
+        new Promise<void>((resolve) => {
+          const start = performance.now();
+          const check = () => {
+            if (getComputedStyle(element).backgroundColor !== before) setTimeout(resolve, 300);
+            else if (performance.now() - start > 2000) resolve();
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      on,
+    );
     const off = await trackColour();
     expect(contrastOver(on, ground)).toBeGreaterThan(1.5);
     expect(contrastOver(off, ground)).toBeGreaterThan(1.5);

@@ -19,6 +19,8 @@ export const Colors = {
   nyroPlaceholderTextColor: '#888888',
   nyroPlaceholderTextColorHighlight: '#888888',
   white: '#FFFFFF',
+  /** The track of a switch that is on; the browser draws its teal thumb over it. */
+  switchTrackOn: '#A3D3CF',
   disabledText: '#888888',
   transparent: 'transparent',
 } as const;

@@ -21,6 +21,7 @@ import {
   withCloseOnRight,
   defaultHeaderOptions,
 } from './headerOptions';
+import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { NavigationHeaderStyles } from './NavigationStyles';
 import type {
   AccidentAddWitnessStackParamList,
@@ -231,6 +232,7 @@ function MainTabNavigator() {
     <Tabs.Navigator
       initialRouteName="Dashboard"
       backBehavior="none"
+      screenLayout={({ children }) => <InertWhenUnfocused>{children}</InertWhenUnfocused>}
       screenOptions={{
         headerShown: false,
         lazy: false,

@@ -19,6 +19,11 @@ export const Colors = {
   nyroPlaceholderTextColor: '#888888',
   nyroPlaceholderTextColorHighlight: '#888888',
   white: '#FFFFFF',
+  // Shades of the brand colours that small text needs to be read: the orange on
+  // white, the error colour on the dark blues, the placeholder grey on white.
+  orangeOnLight: '#A85A00',
+  errorText: '#FF8050',
+  greyOnLight: '#707070',
   disabledText: '#888888',
   transparent: 'transparent',
 } as const;

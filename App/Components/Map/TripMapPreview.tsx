@@ -140,7 +140,11 @@ export const TripMapPreview = ({
   if (shown.kind === 'loader') {
     return (
       <View style={[styles.fill, styles.centred]} testID="trip-map-preview-loader">
-        <ActivityIndicator size="large" color={Colors.nyroPrimary} />
+        <ActivityIndicator
+          accessibilityLabel={t('a11y.loading')}
+          size="large"
+          color={Colors.nyroPrimary}
+        />
       </View>
     );
   }

@@ -45,7 +45,12 @@ export const AccidentCard = ({
         <AppText style={styles.title} testID="accident-card-title">
           {`${state} ${t('Accident')}`}
         </AppText>
-        <IconButton icon={Icons.EDIT} onPress={editSurveyAnswers} testID="accident-card-edit" />
+        <IconButton
+          icon={Icons.EDIT}
+          label={t('Edit Answers')}
+          onPress={editSurveyAnswers}
+          testID="accident-card-edit"
+        />
       </View>
       <View style={styles.box}>
         <InfoLine icon={Icons.LOCATION} text={typeof placename === 'string' ? placename : ''} />

@@ -155,13 +155,26 @@ const PhotosTab = (props: AccidentMapViewProps) => {
       </View>
     );
   }
-  return (
-    <View style={styles.fill}>
-      <View style={{ height: props.photoHeight }}>
-        <AccidentPhotoGrid photos={props.photos} spacing={16} columns={3} />
-      </View>
-      <View style={props.pinPhotoButton ? styles.pinned : styles.afterGrid}>{addButton}</View>
+  const grid = (
+    <View style={{ height: props.photoHeight }}>
+      <AccidentPhotoGrid photos={props.photos} spacing={16} columns={3} />
     </View>
+  );
+  if (props.pinPhotoButton) {
+    return (
+      <View style={styles.fill}>
+        {grid}
+        <View style={styles.pinned}>{addButton}</View>
+      </View>
+    );
+  }
+  // The grid's block is cut from the window's height by fixed amounts: where the
+  // header and the tabs are taller, the button below it is reached by scrolling.
+  return (
+    <ScrollView style={styles.fill}>
+      {grid}
+      <View style={styles.afterGrid}>{addButton}</View>
+    </ScrollView>
   );
 };
 

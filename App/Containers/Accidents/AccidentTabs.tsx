@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { Colors, Fonts } from '@theme';
@@ -14,23 +14,22 @@ export type AccidentTabsProps = Readonly<{
 
 /** Equal tabs; the selected one is bold over a 6-point underline. */
 export const AccidentTabs = ({ tabs, selected, onSelect, testID }: AccidentTabsProps) => (
-  <View style={styles.bar} testID={testID}>
+  <View accessibilityRole="tablist" style={styles.bar} testID={testID}>
     {tabs.map((tab) => {
       const isSelected = tab.name === selected;
       return (
-        <TouchableWithoutFeedback
+        <Pressable
           key={tab.name}
           accessibilityRole="tab"
-          accessibilityState={{ selected: isSelected }}
+          aria-selected={isSelected}
           onPress={() => onSelect(tab.name)}
+          style={[styles.tab, isSelected ? styles.selectedTab : null]}
           testID={`tab-${tab.name}`}
         >
-          <View style={[styles.tab, isSelected ? styles.selectedTab : null]}>
-            <AppText style={[styles.label, isSelected ? styles.selectedLabel : null]}>
-              {tab.label}
-            </AppText>
-          </View>
-        </TouchableWithoutFeedback>
+          <AppText style={[styles.label, isSelected ? styles.selectedLabel : null]}>
+            {tab.label}
+          </AppText>
+        </Pressable>
       );
     })}
   </View>

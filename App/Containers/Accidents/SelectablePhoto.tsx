@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { DrawnImage } from '@components/DrawnImage';
+import { t } from '@strings';
 import { Colors } from '@theme';
 
 import { ScalableImage } from './ScalableImage';
@@ -49,7 +50,8 @@ export const SelectablePhoto = ({
     <View style={[style, { width, height }]}>
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
+        accessibilityLabel={t('a11y.photo')}
         activeOpacity={1}
         onPress={onPress}
         style={styles.touch}

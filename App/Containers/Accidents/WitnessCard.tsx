@@ -34,7 +34,12 @@ export const WitnessCard = ({ item, editWitness, testID }: WitnessCardProps) => 
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>
         <AppText style={styles.name}>{typeof party.name === 'string' ? party.name : ''}</AppText>
-        <IconButton icon={Icons.EDIT} onPress={editWitness} testID={testID && `${testID}-edit`} />
+        <IconButton
+          icon={Icons.EDIT}
+          label={t('a11y.editParty')}
+          onPress={editWitness}
+          testID={testID && `${testID}-edit`}
+        />
       </View>
       <View style={styles.box}>
         <CardLine icon={Icons.PHONE} text={readPartyPhone(party) ?? unknown} />

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
+import { t } from '@strings';
 import { Colors } from '@theme';
 
 // Taken once, when the app starts.
@@ -8,7 +9,11 @@ const WINDOW = Dimensions.get('window');
 /** Covers the whole window while a screen's requests are under way; takes no inputs. */
 export const FullScreenLoader = () => (
   <View style={styles.cover} testID="full-screen-loader">
-    <ActivityIndicator size="large" color={Colors.nyroPrimary} />
+    <ActivityIndicator
+      accessibilityLabel={t('a11y.loading')}
+      size="large"
+      color={Colors.nyroPrimary}
+    />
   </View>
 );
 

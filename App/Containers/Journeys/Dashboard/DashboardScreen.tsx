@@ -28,6 +28,7 @@ import {
 } from '@state/QuorvixSelectors';
 import { type RequestKey } from '@state/RequestModes';
 import { type QuorvixRootState } from '@state/RootState';
+import { t } from '@strings';
 import { Colors } from '@theme';
 
 import { distanceUntilScored, scoringTotal } from '../distance';
@@ -157,6 +158,7 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
       headerLeft: () => (
         <IconButton
           icon={Icons.ACCOUNT}
+          label={t('Account Settings')}
           onPress={() => navigation.navigate('AccountSettings')}
           testID="dashboard-account"
         />
@@ -164,6 +166,7 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
       headerRight: () => (
         <IconButton
           icon={Icons.PROGRESS}
+          label={t('Score Progress')}
           onPress={() => navigation.navigate('ScoreProgressScreen')}
           testID="dashboard-progress"
         />

@@ -23,7 +23,7 @@ export const ScoreExplainerModal = ({
   explainer,
   onClose,
 }: ScoreExplainerModalProps) => (
-  <Modal transparent visible={visible} onRequestClose={onClose}>
+  <Modal aria-label={explainer?.title} transparent visible={visible} onRequestClose={onClose}>
     <View style={styles.cover}>
       {explainer ? (
         <View style={styles.panel} testID="score-explainer">

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { Dimensions, Platform, StyleSheet, UIManager } from 'react-native';
+import { Dimensions, Platform, StyleSheet, UIManager, View } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { KeyboardHost } from '@components/KeyboardHost';
 import { createAppStore } from '@state/Store';
-import { quorvixStyles } from '@theme';
+import { LayoutScaleProvider, PHONE_MAX_WIDTH, quorvixStyles } from '@theme';
 
 import { GestureRoot } from './GestureRoot';
 import { RootContainer } from './RootContainer';
@@ -46,7 +46,12 @@ export default function App() {
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <KeyboardHost>
           <Provider store={store}>
-            <RootContainer persistenceActive={restored !== null} />
+            <LayoutScaleProvider>
+              {/* A window wider than a large phone shows the app as on one, centred. */}
+              <View style={styles.column} testID="app-column">
+                <RootContainer persistenceActive={restored !== null} />
+              </View>
+            </LayoutScaleProvider>
           </Provider>
         </KeyboardHost>
       </SafeAreaProvider>
@@ -56,4 +61,5 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: quorvixStyles.backgroundColor },
+  column: { flex: 1, width: '100%', maxWidth: PHONE_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { IconButton, Icons } from '@components/IconButton';
 import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
@@ -29,7 +29,7 @@ import {
 import { type RequestKey } from '@state/RequestModes';
 import { type QuorvixRootState } from '@state/RootState';
 import { t } from '@strings';
-import { Colors } from '@theme';
+import { Colors, useLayoutWindow } from '@theme';
 
 import { distanceUntilScored, scoringTotal } from '../distance';
 import { selectCompletedBlocks, selectCurrentBlock } from '../journeySelectors';
@@ -76,7 +76,7 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
   const overallSinceDate = useAppSelector(selectSinceOverallDate);
   const overallSinceScore = useAppSelector(selectChangeSinceScore);
   const isFocused = useIsFocused();
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
 
   const [shownTrips, setShownTrips] = useState<readonly Trip[]>([]);
   const [recent, setRecent] = useState<RecentScore>(NO_RECENT_SCORE);

@@ -1,7 +1,7 @@
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
-import { Colors, Fonts } from '@theme';
+import { Colors, Fonts, useLayoutWindow } from '@theme';
 
 import { ProgressRing } from './ProgressRing';
 import { ringGeometry, scoreBand } from './ringRules';
@@ -17,7 +17,7 @@ export type BlockScoreRingProps = Readonly<{
 
 /** The small ring on a block card: the score over 100, or "―" until the block is scored. */
 export const BlockScoreRing = ({ score, scored = false, size }: BlockScoreRingProps) => {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const isSmallScreen = Platform.OS === 'ios' && width < 400;
   const box = (size ?? 70) - (isSmallScreen ? 10 : 0);
   const value = typeof score === 'number' && Number.isFinite(score) ? score : Number.NaN;

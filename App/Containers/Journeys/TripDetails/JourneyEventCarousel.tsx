@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { DrawnImage } from '@components/DrawnImage';
@@ -7,7 +7,7 @@ import { SnapCarousel } from '@components/SnapCarousel';
 import { type EventCard } from '@containers/Journeys/Route/formatTripEvent';
 import { type JourneySummary, speedFigure } from '@containers/Journeys/TripOverview/journeySummary';
 import { t } from '@strings';
-import { Colors } from '@theme';
+import { Colors, useLayoutWindow } from '@theme';
 
 type SummaryEntry = Readonly<{
   type: 'summary';
@@ -96,7 +96,7 @@ export type JourneyEventCarouselProps = Readonly<{
 }>;
 
 export const JourneyEventCarousel = ({ journey, moveToEvent }: JourneyEventCarouselProps) => {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useLayoutWindow();
   const entries = useMemo(() => carouselEntries(journey), [journey]);
   const slideHeight = height / 2;
   return (

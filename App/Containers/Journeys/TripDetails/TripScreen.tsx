@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
@@ -32,7 +32,7 @@ import { QuorvixActions } from '@state/QuorvixRedux';
 import { type RequestKey } from '@state/RequestModes';
 import { type QuorvixRootState } from '@state/RootState';
 import { t } from '@strings';
-import { Colors } from '@theme';
+import { Colors, useLayoutWindow } from '@theme';
 
 import { eventCameraMove, followZoom, releaseFramesRoute } from './cameraRules';
 import { JourneyEventCarousel } from './JourneyEventCarousel';
@@ -83,7 +83,7 @@ export const TripScreen = ({ navigation, route }: ScreenProps<'TripScreen'>) => 
   const [trip] = useState(() => readTripParams(route.params));
   const inputs = useAppSelector(selectTripInputs, shallowEqual);
   const dispatch = useAppDispatch();
-  const window = useWindowDimensions();
+  const window = useLayoutWindow();
   const viewUnits = trip.units ?? inputs.units;
 
   useLayoutEffect(() => {

@@ -5,6 +5,7 @@ import { Colors } from '@theme';
 import { AppText } from './AppText';
 import { FieldMessages } from './FieldMessages';
 import { FormFieldStyles, useLabelColumn } from './FormFieldStyles';
+import { switchTrack } from './switchTrack';
 
 export type FormSwitchFieldProps = Readonly<{
   label?: string;
@@ -15,9 +16,6 @@ export type FormSwitchFieldProps = Readonly<{
   hint?: string | null;
   testID?: string;
 }>;
-
-// An off switch shows the error colour on its track; an on one keeps the platform's.
-const TRACK = { false: Colors.nyroError };
 
 export const FormSwitchField = ({
   label,
@@ -41,7 +39,7 @@ export const FormSwitchField = ({
           <Switch
             value={Boolean(isOn)}
             onValueChange={onValueChange}
-            trackColor={TRACK}
+            trackColor={switchTrack}
             ios_backgroundColor={Colors.nyroError}
             accessibilityLabel={label}
             style={FormFieldStyles.switch}

@@ -24,6 +24,8 @@ export const Colors = {
   orangeOnLight: '#A85A00',
   errorText: '#FF8050',
   greyOnLight: '#707070',
+  /** The track of a switch that is on; the browser draws its teal thumb over it. */
+  switchTrackOn: '#A3D3CF',
   disabledText: '#888888',
   transparent: 'transparent',
 } as const;

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { AppText } from '@components/AppText';
 import { Colors, Fonts, useLayoutWindow } from '@theme';
 
-import { ProgressRing } from './ProgressRing';
+import { ProgressRing, RING_TRACK_ON_LIGHT } from './ProgressRing';
 import { ringGeometry, scoreBand } from './ringRules';
 import { NO_SCORE } from './ScoreCircle';
 
@@ -29,6 +29,7 @@ export const BlockScoreRing = ({ score, scored = false, size }: BlockScoreRingPr
         size={box}
         progress={value / 100}
         progressColor={scoreBand(value, scored)}
+        trackColor={RING_TRACK_ON_LIGHT}
         startAngle={start}
         endAngle={end}
       />

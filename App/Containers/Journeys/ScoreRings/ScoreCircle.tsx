@@ -34,21 +34,29 @@ type DialProps = ScoreCircleProps &
     bandsOnRawScore: boolean;
   }>;
 
+const RING_STROKE_WIDTH = 10;
+// Room kept between the centre texts and the inside of the ring.
+const RING_INSET = 14;
+
 const ChangeText = ({ journeys, from }: Pick<ScoreCircleProps, 'journeys' | 'from'>) => {
   const line = changeLine(journeys, from);
   switch (line.kind) {
     case 'change':
+      // The date takes a line of its own: the whole would touch the ring.
       return (
-        <View style={styles.changeRow} testID="score-change">
-          <DrawnImage
-            name={line.change > 0 ? 'icon_points_up' : 'icon_points_down'}
-            size={5}
-            color={Colors.textColor}
-            style={styles.arrow}
-          />
-          <AppText style={styles.change}>
-            <AppText style={styles.bold}>{line.change}</AppText> {t('since')} {line.from}
-          </AppText>
+        <View style={styles.changeLines} testID="score-change">
+          <View style={styles.changeRow}>
+            <DrawnImage
+              name={line.change > 0 ? 'icon_points_up' : 'icon_points_down'}
+              size={5}
+              color={Colors.textColor}
+              style={styles.arrow}
+            />
+            <AppText style={styles.change}>
+              <AppText style={styles.bold}>{line.change}</AppText> {t('since')}{' '}
+            </AppText>
+          </View>
+          <AppText style={styles.change}>{line.from}</AppText>
         </View>
       );
     case 'noChange':
@@ -93,10 +101,10 @@ export const ScoreDial = ({
         trackColor={Colors.nyroSecondary}
         startAngle={start}
         endAngle={end}
-        strokeWidth={10}
+        strokeWidth={RING_STROKE_WIDTH}
       />
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
-        <View style={[styles.column, { width: size }]}>
+        <View style={[styles.column, { width: size - 2 * (RING_STROKE_WIDTH + RING_INSET) }]}>
           {percentage > 0 ? (
             <AppText style={styles.total} testID="score-value">
               <AppText style={styles.score}>{score}</AppText> / {whole}
@@ -134,6 +142,7 @@ const styles = StyleSheet.create({
   },
   total: { fontSize: 14, color: Colors.textColor },
   bold: { fontFamily: Fonts.type.bold, fontWeight: 'bold' },
+  changeLines: { alignItems: 'center' },
   changeRow: { flexDirection: 'row', alignItems: 'center' },
   arrow: { marginRight: 5 },
   change: { color: Colors.textColor, textAlign: 'center' },

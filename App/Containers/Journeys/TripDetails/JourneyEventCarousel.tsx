@@ -51,13 +51,10 @@ const Column = ({ label, value }: Readonly<{ label: string; value: string }>) =>
   </View>
 );
 
-const Slide = memo(function Slide({
-  entry,
-  height,
-}: Readonly<{ entry: CarouselEntry; height: number }>) {
+const Slide = memo(function Slide({ entry }: Readonly<{ entry: CarouselEntry }>) {
   if (entry.type === 'summary') {
     return (
-      <View style={[styles.card, { height }]}>
+      <View style={styles.card}>
         <AppText style={styles.title}>{entry.title}</AppText>
         <View style={styles.rule} />
         <AppText style={styles.description} numberOfLines={5}>
@@ -73,7 +70,7 @@ const Slide = memo(function Slide({
   }
   const { card } = entry;
   return (
-    <View style={[styles.card, { height }]}>
+    <View style={styles.card}>
       <View style={styles.heading}>
         <DrawnImage name="icon_warning" color={Colors.quorvixOrange} />
         <View style={styles.headingTexts}>
@@ -96,15 +93,14 @@ export type JourneyEventCarouselProps = Readonly<{
 }>;
 
 export const JourneyEventCarousel = ({ journey, moveToEvent }: JourneyEventCarouselProps) => {
-  const { width, height } = useLayoutWindow();
+  const { width } = useLayoutWindow();
   const entries = useMemo(() => carouselEntries(journey), [journey]);
-  const slideHeight = height / 2;
   return (
     <SnapCarousel
       pages={entries}
       pageWidth={width * 0.95}
       keyOf={(entry, index) => `${entry.type}-${index}`}
-      renderPage={(entry) => <Slide entry={entry} height={slideHeight} />}
+      renderPage={(entry) => <Slide entry={entry} />}
       onSettle={moveToEvent}
       testID="journey-event-carousel"
     />
@@ -112,10 +108,13 @@ export const JourneyEventCarousel = ({ journey, moveToEvent }: JourneyEventCarou
 };
 
 const styles = StyleSheet.create({
+  // As tall as its content: the row gives every card the height of the tallest.
   card: {
+    flex: 1,
     backgroundColor: Colors.white,
     borderRadius: 6,
     marginHorizontal: 6,
+    marginBottom: 10,
     padding: 12,
   },
   heading: { flexDirection: 'row', alignItems: 'center' },

@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   body: { flex: 1 },
   map: { flex: 1 },
-  carousel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 230 },
+  carousel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   speedPanel: {
     position: 'absolute',
     left: 0,

@@ -43,6 +43,13 @@ const close = (page: Page) =>
   page.getByRole('button', { name: 'Close', exact: true }).and(page.locator(SHOWN)).first().click();
 const shown = (page: Page, id: string) => visibleId(page, id).waitFor();
 
+const changePassword = async (page: Page, old: string) => {
+  await visibleId(page, 'old-password').fill(old);
+  await visibleId(page, 'new-password').fill('Valid123!');
+  await visibleId(page, 'new-password-confirm').fill('Valid123!');
+  await tapId('change-password-submit')(page);
+};
+
 const WALKS: readonly Walk[] = [
   {
     name: 'the first-run road with a PIN',
@@ -370,7 +377,8 @@ const WALKS: readonly Walk[] = [
   },
   {
     name: 'account settings',
-    path: '/?edition=full',
+    // The scenario refuses one old password, for the error message.
+    path: '/?edition=full&fixtures=account-passwords',
     signedIn: true,
     stops: [
       [
@@ -462,6 +470,26 @@ const WALKS: readonly Walk[] = [
           await back(page);
           await tap('Mapbox')(page);
           await text(page, 'Please read the terms.').waitFor();
+        },
+      ],
+      [
+        'change password: an error message',
+        async (page) => {
+          await back(page);
+          await tap('Edit Login Preferences')(page);
+          await tap('Change Password')(page);
+          await changePassword(page, 'Wrong123!');
+          await text(
+            page,
+            'There was a problem with your password. Please check and try again.',
+          ).waitFor();
+        },
+      ],
+      [
+        'change password: a success message',
+        async (page) => {
+          await changePassword(page, 'Old123!x');
+          await text(page, 'Successfully Changed Password').waitFor();
         },
       ],
     ],

@@ -335,6 +335,13 @@ const WALKS: readonly Walk[] = [
         byId('party-done'),
       ],
       [
+        'witness form: a field error',
+        async (page) => {
+          await visibleId(page, 'party-email').fill('nobody');
+          await text(page, 'Invalid email format').waitFor();
+        },
+      ],
+      [
         'accident: photos',
         async (page) => {
           await tap('Cancel')(page);

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { Dimensions, Platform, StyleSheet, UIManager, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, UIManager } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -8,8 +8,9 @@ import {
 import { Provider } from 'react-redux';
 
 import { KeyboardHost } from '@components/KeyboardHost';
+import { PhoneColumn } from '@components/PhoneColumn';
 import { createAppStore } from '@state/Store';
-import { LayoutScaleProvider, PHONE_MAX_WIDTH, quorvixStyles } from '@theme';
+import { LayoutScaleProvider, quorvixStyles } from '@theme';
 
 import { GestureRoot } from './GestureRoot';
 import { RootContainer } from './RootContainer';
@@ -48,9 +49,9 @@ export default function App() {
           <Provider store={store}>
             <LayoutScaleProvider>
               {/* A window wider than a large phone shows the app as on one, centred. */}
-              <View style={styles.column} testID="app-column">
+              <PhoneColumn style={styles.column} testID="app-column">
                 <RootContainer persistenceActive={restored !== null} />
-              </View>
+              </PhoneColumn>
             </LayoutScaleProvider>
           </Provider>
         </KeyboardHost>
@@ -61,5 +62,5 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: quorvixStyles.backgroundColor },
-  column: { flex: 1, width: '100%', maxWidth: PHONE_MAX_WIDTH, alignSelf: 'center' },
+  column: { flex: 1 },
 });

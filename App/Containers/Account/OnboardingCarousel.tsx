@@ -85,7 +85,7 @@ export const OnboardingCarousel = ({ onGetStarted, blacklist }: OnboardingCarous
             </View>
             <View style={styles.texts}>
               <AppText style={styles.title}>{t(slide.title)}</AppText>
-              <AppText style={quorvixStyles.subtitle}>{t(slide.text)}</AppText>
+              <AppText style={styles.subtitle}>{t(slide.text)}</AppText>
             </View>
           </View>
         )}
@@ -114,6 +114,7 @@ const useStyles = themedStyles(({ text }) => ({
   animation: { flex: 1, marginTop: 5, overflow: 'hidden' },
   texts: { marginTop: 12, marginBottom: 20, marginHorizontal: 16 },
   title: { ...text.title, marginBottom: 15 },
+  subtitle: text.subtitle,
   buttonRow: { flexDirection: 'row', marginHorizontal: 20, marginTop: 10 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
   dot: { marginHorizontal: 8 },

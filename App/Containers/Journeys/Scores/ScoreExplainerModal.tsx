@@ -4,6 +4,7 @@ import { AppText } from '@components/AppText';
 import { Button, ButtonType } from '@components/Button';
 import { DrawnImage } from '@components/DrawnImage';
 import { type DrawingName } from '@components/Images/IconDrawings';
+import { PhoneColumn } from '@components/PhoneColumn';
 import { t } from '@strings';
 import { Colors, themedStyles } from '@theme';
 
@@ -28,19 +29,21 @@ export const ScoreExplainerModal = ({
     <Modal aria-label={explainer?.title} transparent visible={visible} onRequestClose={onClose}>
       <View style={styles.cover}>
         {explainer ? (
-          <View style={styles.panel} testID="score-explainer">
-            <View style={styles.header}>
-              {icon ? <DrawnImage name={icon} size={25} style={styles.icon} /> : null}
-              <AppText style={styles.title}>{explainer.title}</AppText>
+          <PhoneColumn>
+            <View style={styles.panel} testID="score-explainer">
+              <View style={styles.header}>
+                {icon ? <DrawnImage name={icon} size={25} style={styles.icon} /> : null}
+                <AppText style={styles.title}>{explainer.title}</AppText>
+              </View>
+              <AppText style={styles.text}>{t(explainer.text)}</AppText>
+              <Button
+                title={t('Close')}
+                buttonType={ButtonType.PRIMARY}
+                onPress={onClose}
+                testID="score-explainer-close"
+              />
             </View>
-            <AppText style={styles.text}>{t(explainer.text)}</AppText>
-            <Button
-              title={t('Close')}
-              buttonType={ButtonType.PRIMARY}
-              onPress={onClose}
-              testID="score-explainer-close"
-            />
-          </View>
+          </PhoneColumn>
         ) : null}
       </View>
     </Modal>

@@ -54,7 +54,7 @@ const Column = ({ label, value }: Readonly<{ label: string; value: string }>) =>
 const Slide = memo(function Slide({ entry }: Readonly<{ entry: CarouselEntry }>) {
   if (entry.type === 'summary') {
     return (
-      <View style={styles.card}>
+      <View style={styles.card} testID="journey-event-card">
         <AppText style={styles.title}>{entry.title}</AppText>
         <View style={styles.rule} />
         <AppText style={styles.description} numberOfLines={5}>
@@ -70,7 +70,7 @@ const Slide = memo(function Slide({ entry }: Readonly<{ entry: CarouselEntry }>)
   }
   const { card } = entry;
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="journey-event-card">
       <View style={styles.heading}>
         <DrawnImage name="icon_warning" color={Colors.quorvixOrange} />
         <View style={styles.headingTexts}>
@@ -99,6 +99,7 @@ export const JourneyEventCarousel = ({ journey, moveToEvent }: JourneyEventCarou
     <SnapCarousel
       pages={entries}
       pageWidth={width * 0.95}
+      pageStyle={styles.page}
       keyOf={(entry, index) => `${entry.type}-${index}`}
       renderPage={(entry) => <Slide entry={entry} />}
       onSettle={moveToEvent}
@@ -108,7 +109,8 @@ export const JourneyEventCarousel = ({ journey, moveToEvent }: JourneyEventCarou
 };
 
 const styles = StyleSheet.create({
-  // As tall as its content: the row gives every card the height of the tallest.
+  // A card is as tall as its content; the row gives every card the height of the tallest.
+  page: { flexGrow: 1 },
   card: {
     flex: 1,
     backgroundColor: Colors.white,

@@ -1,5 +1,5 @@
 import { Children, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, themedStyles } from '@theme';
 
@@ -18,22 +18,21 @@ export type TabProps = Readonly<{
 export const Tab = ({ name, children, tabBar, selected, testID }: TabProps) => {
   const labelStyles = useLabelStyles();
   return (
-    <TouchableWithoutFeedback
+    <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: Boolean(selected) }}
+      aria-selected={Boolean(selected)}
       onPress={() => tabBar?.select(name)}
+      style={[styles.tab, selected ? styles.selectedTab : null]}
       testID={testID}
     >
-      <View style={[styles.tab, selected ? styles.selectedTab : null]}>
-        {/* The platform's own text element, so the font scaling switch is set here. */}
-        <Text
-          allowFontScaling={false}
-          style={[labelStyles.label, selected ? styles.selectedLabel : null]}
-        >
-          {children}
-        </Text>
-      </View>
-    </TouchableWithoutFeedback>
+      {/* The platform's own text element, so the font scaling switch is set here. */}
+      <Text
+        allowFontScaling={false}
+        style={[labelStyles.label, selected ? styles.selectedLabel : null]}
+      >
+        {children}
+      </Text>
+    </Pressable>
   );
 };
 
@@ -80,7 +79,11 @@ export class TabBar extends Component<TabBarProps, TabBarState> implements TabHo
         />,
       );
     });
-    return <View style={styles.bar}>{tabs}</View>;
+    return (
+      <View accessibilityRole="tablist" style={styles.bar}>
+        {tabs}
+      </View>
+    );
   }
 }
 

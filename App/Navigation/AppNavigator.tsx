@@ -22,6 +22,7 @@ import {
   defaultHeaderOptions,
   type StackScreenOptions,
 } from './headerOptions';
+import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { NavigationHeaderStyles } from './NavigationStyles';
 import type {
   AccidentAddWitnessStackParamList,
@@ -233,6 +234,7 @@ function MainTabNavigator() {
     <Tabs.Navigator
       initialRouteName="Dashboard"
       backBehavior="none"
+      screenLayout={({ children }) => <InertWhenUnfocused>{children}</InertWhenUnfocused>}
       screenOptions={{
         headerShown: false,
         lazy: false,

@@ -1,4 +1,4 @@
-import { TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { Colors, themedStyles } from '@theme';
@@ -16,23 +16,22 @@ export type AccidentTabsProps = Readonly<{
 export const AccidentTabs = ({ tabs, selected, onSelect, testID }: AccidentTabsProps) => {
   const styles = useStyles();
   return (
-    <View style={styles.bar} testID={testID}>
+    <View accessibilityRole="tablist" style={styles.bar} testID={testID}>
       {tabs.map((tab) => {
         const isSelected = tab.name === selected;
         return (
-          <TouchableWithoutFeedback
+          <Pressable
             key={tab.name}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(tab.name)}
+            style={[styles.tab, isSelected ? styles.selectedTab : null]}
             testID={`tab-${tab.name}`}
           >
-            <View style={[styles.tab, isSelected ? styles.selectedTab : null]}>
-              <AppText style={[styles.label, isSelected ? styles.selectedLabel : null]}>
-                {tab.label}
-              </AppText>
-            </View>
-          </TouchableWithoutFeedback>
+            <AppText style={[styles.label, isSelected ? styles.selectedLabel : null]}>
+              {tab.label}
+            </AppText>
+          </Pressable>
         );
       })}
     </View>

@@ -16,7 +16,13 @@ export type RemoveIncidentModalProps = Readonly<{
 
 /** The full-screen question before an accident answered no leaves the list. */
 export const RemoveIncidentModal = ({ visible, update, onKeep }: RemoveIncidentModalProps) => (
-  <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onKeep}>
+  <Modal
+    aria-label={t('Accident Alert')}
+    visible={visible}
+    animationType="slide"
+    transparent={false}
+    onRequestClose={onKeep}
+  >
     <View style={styles.screen} testID="remove-incident">
       <PhoneColumn style={styles.screen}>
         <View style={styles.band}>

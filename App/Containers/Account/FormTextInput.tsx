@@ -68,7 +68,7 @@ export const FormTextInput = ({
         />
         {required ? (
           <View style={styles.requiredBand} pointerEvents="none">
-            <MessageBadge mark="!" color={Colors.nyroError} />
+            <MessageBadge mark="!" color={Colors.errorText} />
           </View>
         ) : null}
       </View>

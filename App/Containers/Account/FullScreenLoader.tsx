@@ -1,11 +1,16 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { t } from '@strings';
 import { Colors } from '@theme';
 
 /** Covers the whole screen while a screen's requests are under way; takes no inputs. */
 export const FullScreenLoader = () => (
   <View style={styles.cover} testID="full-screen-loader">
-    <ActivityIndicator size="large" color={Colors.nyroPrimary} />
+    <ActivityIndicator
+      accessibilityLabel={t('a11y.loading')}
+      size="large"
+      color={Colors.nyroPrimary}
+    />
   </View>
 );
 

@@ -34,7 +34,7 @@ export const CheckableRow = ({
     <View style={[rowStyles.cell, highlight ? rowStyles.highlight : null]}>
       <TouchableOpacity
         accessibilityRole="radio"
-        accessibilityState={{ checked: Boolean(checked) }}
+        aria-checked={Boolean(checked)}
         onPress={onPress}
         style={styles.row}
         testID={testID}

@@ -30,6 +30,7 @@ import {
 import { anyPending } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
 import { type QuorvixRootState } from '@state/RootState';
+import { t } from '@strings';
 import { Colors, useLayoutWindow } from '@theme';
 
 import { distanceUntilScored, scoringTotal } from '../distance';
@@ -172,6 +173,7 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
       headerLeft: () => (
         <IconButton
           icon={Icons.ACCOUNT}
+          label={t('Account Settings')}
           onPress={() => navigation.navigate('AccountSettings')}
           testID="dashboard-account"
         />
@@ -179,6 +181,7 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
       headerRight: () => (
         <IconButton
           icon={Icons.PROGRESS}
+          label={t('Score Progress')}
           onPress={() => navigation.navigate('ScoreProgressScreen')}
           testID="dashboard-progress"
         />

@@ -26,7 +26,7 @@ export const ScoreExplainerModal = ({
 }: ScoreExplainerModalProps) => {
   const styles = useStyles();
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose}>
+    <Modal aria-label={explainer?.title} transparent visible={visible} onRequestClose={onClose}>
       <View style={styles.cover}>
         {explainer ? (
           <PhoneColumn>

@@ -125,11 +125,11 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center' },
   headingTexts: { marginLeft: 10, flex: 1 },
   title: { fontWeight: 'bold', fontSize: 18, color: Colors.backgroundColor },
-  subtitle: { fontSize: 16, fontStyle: 'italic', color: '#888888' },
+  subtitle: { fontSize: 16, fontStyle: 'italic', color: Colors.greyOnLight },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc', marginVertical: 8 },
   description: { fontSize: 15, color: Colors.backgroundColor },
   columns: { flexDirection: 'row', marginTop: 10 },
   column: { flex: 1, alignItems: 'center' },
-  label: { color: '#FB8C00', fontSize: 14 },
+  label: { color: Colors.orangeOnLight, fontSize: 14 },
   value: { fontWeight: 'bold', fontSize: 16, color: Colors.backgroundColor },
 });

@@ -90,7 +90,12 @@ export const TripScreen = ({ navigation, route }: ScreenProps<'TripScreen'>) => 
     navigation.setOptions({
       headerTitle: t('journeyDetails.title'),
       headerLeft: () => (
-        <IconButton icon={Icons.CLOSE} onPress={() => navigation.goBack()} testID="trip-close" />
+        <IconButton
+          icon={Icons.CLOSE}
+          label={t('Close')}
+          onPress={() => navigation.goBack()}
+          testID="trip-close"
+        />
       ),
       headerRight: () => null,
     });

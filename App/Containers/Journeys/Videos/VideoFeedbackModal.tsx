@@ -48,6 +48,7 @@ export const VideoFeedbackModal = ({
   const isDone = videoRequestStatus === 'success';
   return (
     <Modal
+      aria-label={t('make_video_request')}
       animationType="slide"
       transparent
       visible={modalVisible}

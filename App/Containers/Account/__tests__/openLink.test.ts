@@ -21,7 +21,7 @@ describe('openLink', () => {
     ['opened', 'https://example.test/terms', 1],
     ['unset', '', 0],
   ])('says nothing for a link %s', async (_label, url, opens) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     await openLink(url);
     expect(open).toHaveBeenCalledTimes(opens);
     expect(Alert.alert).not.toHaveBeenCalled();

@@ -12,9 +12,9 @@ export type RecentJourneysListProps = Readonly<{
   /** The trips in the order to list them; empty or absent shows the zero state. */
   trips?: readonly Trip[] | null;
   /** Drawn above the rows, inside the same scroller (a screen's one vertical list). */
-  header?: ReactElement | null;
+  header?: ReactElement;
   /** Drawn below the rows (a pager). */
-  footer?: ReactElement | null;
+  footer?: ReactElement;
   /** A pull-to-refresh control for the list. */
   refreshControl?: ComponentProps<typeof FlatList>['refreshControl'];
   testID?: string;

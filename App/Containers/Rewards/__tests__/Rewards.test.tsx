@@ -16,7 +16,7 @@ import { renderWithStore } from '@test/renderWithStore';
 import { settle } from '@test/workflows/storeWithWorkflows';
 import { startWorkflowGroups } from '@workflows/startWorkflowGroups';
 
-const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue();
 beforeEach(() => openUrl.mockClear());
 
 const Root = createStackNavigator();

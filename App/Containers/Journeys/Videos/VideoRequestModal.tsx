@@ -10,9 +10,9 @@ import {
   selectVisibleTripEvents,
 } from '@containers/Journeys/journeySelectors';
 import { offsetForSample, sampleIndex } from '@containers/Journeys/SpeedGraph/speedPaths';
-import { releaseFramesRoute } from '@containers/Journeys/TripDetails/cameraRules';
-import { readTripParams } from '@containers/Journeys/TripOverview/tripParams';
-import { eventPlaces, placeOf } from '@containers/Journeys/TripOverview/tripPlaces';
+import { releaseFramesRoute } from '@containers/Journeys/Trip/cameraRules';
+import { readTripParams } from '@containers/Journeys/Trip/tripParams';
+import { eventPlaces, placeOf } from '@containers/Journeys/Trip/tripPlaces';
 import { type ScreenProps } from '@navigation/Routes';
 import { type SpeedGraphPoint } from '@services/Records';
 import { useAppDispatch, useAppSelector } from '@state/hooks';

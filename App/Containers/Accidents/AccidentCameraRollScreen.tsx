@@ -7,7 +7,7 @@ import { AppText } from '@components/AppText';
 import { HeaderTextButton } from '@components/HeaderTextButton';
 import { useErrorAlert } from '@components/useErrorAlert';
 import { usePreviousInputs } from '@components/usePreviousInputs';
-import { textParam } from '@containers/Account/routeParams';
+import { textParam } from '@navigation/routeParams';
 import { type ScreenProps } from '@navigation/Routes';
 import { listPhotos, releasePhotos, requestPhotoAccess } from '@services/PhotoLibrary';
 import { useAppDispatch, useAppSelector } from '@state/hooks';

@@ -8,7 +8,7 @@ import { IconButton, Icons } from '@components/IconButton';
 import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
 import { ToastAlert } from '@components/ToastAlert';
 import { usePreviousInputs } from '@components/usePreviousInputs';
-import { textParam } from '@containers/Account/routeParams';
+import { textParam } from '@navigation/routeParams';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';

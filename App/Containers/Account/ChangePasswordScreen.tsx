@@ -5,6 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { useSubmitOnce } from '@components/useSubmitOnce';
 import { AppConfig } from '@config/AppConfig';
+import { textParam } from '@navigation/routeParams';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
@@ -15,7 +16,6 @@ import { selectRoadInputs } from './accountSelectors';
 import { ChangePasswordView } from './ChangePasswordView';
 import { newPasswordUpdate } from './FirstRunRoad';
 import { ValidateMatchingPasswords } from './PasswordRules';
-import { textParam } from './routeParams';
 import { useRoadEffects } from './useRoadEffects';
 
 const BUSY_KEYS: readonly RequestKey[] = [

@@ -5,6 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { useSubmitOnce } from '@components/useSubmitOnce';
 import { AppConfig } from '@config/AppConfig';
+import { textParam } from '@navigation/routeParams';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
@@ -12,7 +13,6 @@ import { anyPending } from '@state/requestChecks';
 
 import { selectRoadInputs } from './accountSelectors';
 import { twoFactorUpdate } from './FirstRunRoad';
-import { textParam } from './routeParams';
 import { TwofactorView } from './TwofactorView';
 import { useRoadEffects } from './useRoadEffects';
 

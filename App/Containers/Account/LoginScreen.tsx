@@ -2,6 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import { openLink } from '@components/openLink';
 import { ScreenBase } from '@components/ScreenBase';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { useSubmitOnce } from '@components/useSubmitOnce';
@@ -16,7 +17,6 @@ import { type RequestKey } from '@state/RequestModes';
 import { selectRoadInputs } from './accountSelectors';
 import { signInUpdate } from './FirstRunRoad';
 import { LoginView } from './LoginView';
-import { openLink } from './openLink';
 import { useRoadEffects } from './useRoadEffects';
 
 const BUSY_KEYS: readonly RequestKey[] = [

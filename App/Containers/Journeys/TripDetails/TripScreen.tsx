@@ -5,11 +5,11 @@ import { shallowEqual } from 'react-redux';
 
 import { isIphoneX } from '@components/Helpers';
 import { IconButton, Icons } from '@components/IconButton';
+import { AnnotationType, MapAnnotation } from '@components/Map/MapAnnotation';
 import { isMapPoint } from '@components/Map/mapGeometry';
 import { MapWrapper } from '@components/Map/MapWrapper';
 import { type MapHandle, type MapPadding, type MapPoint } from '@components/Map/MapWrapper.types';
 import { RoutePolyline, type RoutePolylineHandle } from '@components/Map/RoutePolyline';
-import { AnnotationType, MapAnnotation } from '@components/MapAnnotation';
 import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
 import { ScreenBase } from '@components/ScreenBase';
 import { Tab, TabBar } from '@components/TabBar';

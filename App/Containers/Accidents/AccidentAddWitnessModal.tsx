@@ -3,13 +3,13 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { HeaderTextButton } from '@components/HeaderTextButton';
 import { NavBackButton } from '@components/NavBackButton';
+import { anyPending, hasError } from '@components/requestChecks';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { type ScreenProps } from '@navigation/Routes';
 import { type AccidentPartiesUpdate } from '@services/Records';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork } from '@state/QuorvixSelectors';
-import { anyPending, hasError } from '@state/requestChecks';
 import { t } from '@strings';
 
 import {

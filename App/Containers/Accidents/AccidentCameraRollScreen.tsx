@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { showAlert } from '@components/Alert';
 import { AppText } from '@components/AppText';
 import { HeaderTextButton } from '@components/HeaderTextButton';
+import { anyPending, requestSucceeded } from '@components/requestChecks';
 import { useErrorAlert } from '@components/useErrorAlert';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { textParam } from '@navigation/routeParams';
@@ -13,7 +14,6 @@ import { listPhotos, releasePhotos, requestPhotoAccess } from '@services/PhotoLi
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork } from '@state/QuorvixSelectors';
-import { anyPending, requestSucceeded } from '@state/requestChecks';
 import { t } from '@strings';
 import { Colors } from '@theme';
 

@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { showAlert } from '@components/Alert';
 import { IconButton, Icons } from '@components/IconButton';
 import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
+import { anyPending, requestSucceeded } from '@components/requestChecks';
 import { ToastAlert } from '@components/ToastAlert';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { textParam } from '@navigation/routeParams';
@@ -13,7 +14,6 @@ import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork } from '@state/QuorvixSelectors';
-import { anyPending, requestSucceeded } from '@state/requestChecks';
 import { t } from '@strings';
 import { isOffline } from '@workflows/Reachability';
 

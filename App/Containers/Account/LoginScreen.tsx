@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { openLink } from '@components/openLink';
+import { anyPending } from '@components/requestChecks';
 import { ScreenBase } from '@components/ScreenBase';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { useSubmitOnce } from '@components/useSubmitOnce';
@@ -11,7 +12,6 @@ import { DebugConfig } from '@config/DebugConfig';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
-import { anyPending } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
 
 import { selectRoadInputs } from './accountSelectors';

@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { newErrorOf, requestSucceeded } from '@components/requestChecks';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork } from '@state/QuorvixSelectors';
-import { newErrorOf, requestSucceeded } from '@state/requestChecks';
 
 import { ValidateMatchingPasswords } from './PasswordRules';
 import { ResetPasswordView } from './ResetPasswordView';

@@ -12,6 +12,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { IconButton, Icons } from '@components/IconButton';
 import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
+import { anyPending } from '@components/requestChecks';
 import { ScreenBase } from '@components/ScreenBase';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { useRefreshUntilSettled } from '@components/useRefreshUntilSettled';
@@ -27,7 +28,6 @@ import {
   selectPerson,
   selectSinceOverallDate,
 } from '@state/QuorvixSelectors';
-import { anyPending } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
 import { type QuorvixRootState } from '@state/RootState';
 import { t } from '@strings';

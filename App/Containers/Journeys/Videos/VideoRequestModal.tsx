@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { anyPending, errorMessageOf, hasError } from '@components/requestChecks';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { useRequestOutcome, useRequestsOnMount } from '@components/useRequestOutcome';
 import {
@@ -18,7 +19,6 @@ import { type SpeedGraphPoint } from '@services/Records';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork, selectPerson } from '@state/QuorvixSelectors';
-import { anyPending, errorMessageOf, hasError } from '@state/requestChecks';
 import { t } from '@strings';
 
 import { downloadsLeft } from './RemainingDownloads';

@@ -1,4 +1,4 @@
-import { isRecord } from '@components/Helpers';
+import { isRecord } from '@lib/typeChecks';
 import {
   childOnBoardText,
   readChildOnBoard,

@@ -24,6 +24,7 @@ import { QuorvixActions } from '@state/QuorvixRedux';
 import {
   selectAverageOverallScore,
   selectChangeSinceScore,
+  selectCompletedBlocks,
   selectNetwork,
   selectPerson,
   selectSinceOverallDate,
@@ -34,7 +35,7 @@ import { t } from '@strings';
 import { Colors, useLayoutWindow } from '@theme';
 
 import { distanceUntilScored, scoringTotal } from '../distance';
-import { selectCompletedBlocks, selectCurrentBlock } from '../journeySelectors';
+import { selectCurrentBlock } from '../journeySelectors';
 import { dashboardCards, NO_RECENT_SCORE, recentScore, type RecentScore } from './dashboardCards';
 import { DashboardView } from './DashboardView';
 import { type TripNavigate } from '../TripList/TripListItem';

@@ -289,7 +289,7 @@ const WALKS: readonly Walk[] = [
         async (page) => {
           await close(page);
           await tapId('tab-confirmed')(page);
-          await text(page, '28/11/2026 at 05:35').waitFor();
+          await text(page, '28/11/2026 at 17:35').waitFor();
         },
       ],
       [

@@ -5,9 +5,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { showAlert } from '@components/Alert';
 import { AppText } from '@components/AppText';
 import { HeaderTextButton } from '@components/HeaderTextButton';
-import { anyPending, requestSucceeded } from '@components/requestChecks';
+import { anyPending } from '@components/requestChecks';
 import { useErrorAlert } from '@components/useErrorAlert';
-import { usePreviousInputs } from '@components/usePreviousInputs';
+import { useRequestSettled } from '@components/useRequestSettled';
 import { textParam } from '@navigation/routeParams';
 import { type ScreenProps } from '@navigation/Routes';
 import { listPhotos, releasePhotos, requestPhotoAccess } from '@services/PhotoLibrary';
@@ -108,19 +108,22 @@ export const AccidentCameraRollScreen = ({
 
   // A batch with failures stays open so that the driver sees them; the photos
   // that did arrive are listed all the same.
-  usePreviousInputs(network, (previous, current) => {
-    if (!isFocused) return;
-    if (!requestSucceeded({ network: current }, { network: previous }, 'SEND_ALL_TO_S3')) return;
-    dispatch(QuorvixActions.getFromS3(accidentId, 'GET_FROM_S3'));
-    const { failed, failedAt } = current.upload;
-    // Without positions nothing is known to have arrived: all are sent again.
-    if (Array.isArray(failedAt)) {
-      const failedUris = new Set(failedAt.map((at) => sentPhotos.current[at]));
-      for (const uri of sentPhotos.current) if (!failedUris.has(uri)) storedPhotos.current.add(uri);
-      setFailedPhotos(sentPhotos.current.filter((uri) => failedUris.has(uri)));
-    }
-    if (failed && failed > 0) showAlert(failedText(failed), undefined, [{ text: t('Ok') }]);
-    else navigation.goBack();
+  useRequestSettled('SEND_ALL_TO_S3', {
+    onSuccess: (current) => {
+      if (!isFocused) return;
+      dispatch(QuorvixActions.getFromS3(accidentId, 'GET_FROM_S3'));
+      const { failed, failedAt } = current.upload;
+      // Without positions nothing is known to have arrived: all are sent again.
+      if (Array.isArray(failedAt)) {
+        const failedUris = new Set(failedAt.map((at) => sentPhotos.current[at]));
+        for (const uri of sentPhotos.current) {
+          if (!failedUris.has(uri)) storedPhotos.current.add(uri);
+        }
+        setFailedPhotos(sentPhotos.current.filter((uri) => failedUris.has(uri)));
+      }
+      if (failed && failed > 0) showAlert(failedText(failed), undefined, [{ text: t('Ok') }]);
+      else navigation.goBack();
+    },
   });
 
   const togglePhotoSelected = (uri: string) => {

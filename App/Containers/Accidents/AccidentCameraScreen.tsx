@@ -6,9 +6,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { showAlert } from '@components/Alert';
 import { IconButton, Icons } from '@components/IconButton';
 import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
-import { anyPending, requestSucceeded } from '@components/requestChecks';
+import { anyPending } from '@components/requestChecks';
 import { ToastAlert } from '@components/ToastAlert';
-import { usePreviousInputs } from '@components/usePreviousInputs';
+import { useRequestSettled } from '@components/useRequestSettled';
 import { textParam } from '@navigation/routeParams';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
@@ -90,11 +90,12 @@ export const AccidentCameraScreen = ({
   });
   useEffect(() => onPermission(cameraPermission), [cameraPermission]);
 
-  usePreviousInputs(network, (previous, current) => {
-    if (!isFocused) return;
-    if (!requestSucceeded({ network: current }, { network: previous }, 'SEND_TO_S3')) return;
-    dispatch(QuorvixActions.getFromS3(accidentId, 'GET_FROM_S3'));
-    navigation.goBack();
+  useRequestSettled('SEND_TO_S3', {
+    onSuccess: () => {
+      if (!isFocused) return;
+      dispatch(QuorvixActions.getFromS3(accidentId, 'GET_FROM_S3'));
+      navigation.goBack();
+    },
   });
 
   // The connection is checked first, so no photo is taken only to be dropped.

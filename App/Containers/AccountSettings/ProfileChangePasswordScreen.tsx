@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { anyPending, requestSucceeded } from '@components/requestChecks';
-import { usePreviousInputs } from '@components/usePreviousInputs';
+import { anyPending } from '@components/requestChecks';
+import { useRequestSettled } from '@components/useRequestSettled';
 import { ValidateMatchingPasswords, ValidatePassword } from '@containers/Account/PasswordRules';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
@@ -24,10 +24,10 @@ export const ProfileChangePasswordScreen = ({
   const [newPassword, setNewPassword] = useState('');
   const [newPasswordConfirm, setNewPasswordConfirm] = useState('');
 
-  usePreviousInputs(network, (previous, current) => {
-    if (focused && requestSucceeded({ network: current }, { network: previous }, KEY)) {
-      navigation.goBack();
-    }
+  useRequestSettled(KEY, {
+    onSuccess: () => {
+      if (focused) navigation.goBack();
+    },
   });
 
   const matching = ValidateMatchingPasswords(newPassword, newPasswordConfirm);

@@ -2,9 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { anyPending, requestSucceeded } from '@components/requestChecks';
+import { anyPending } from '@components/requestChecks';
 import { ScreenBase } from '@components/ScreenBase';
 import { usePreviousInputs } from '@components/usePreviousInputs';
+import { useRequestSettled } from '@components/useRequestSettled';
 import { AppConfig } from '@config/AppConfig';
 import { selectConsentOptions } from '@containers/Account/accountSelectors';
 import { ConsentRows } from '@containers/Account/ConsentRows';
@@ -79,20 +80,18 @@ export const ProfileEditPermissionsScreen = ({
     dispatch(QuorvixActions.consentOptionsRequest(OPTIONS));
   }, [dispatch]);
 
-  usePreviousInputs(network, (previous, current) => {
-    const now = { network: current };
-    const before = { network: previous };
-    if (requestSucceeded(now, before, SAVE) && focused && saving) {
+  useRequestSettled(SAVE, {
+    onSuccess: () => {
+      if (!focused || !saving) return;
       dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
       navigation.goBack();
-    }
-    // Options that reach the store by another request still give the rows.
-    if (
-      requestSucceeded(now, before, OPTIONS) ||
-      (built === null && Array.isArray(consentOptions))
-    ) {
-      setBuilt((current) => rebuilt(current, consentOptions, person));
-    }
+    },
+  });
+  const rebuild = () => setBuilt((current) => rebuilt(current, consentOptions, person));
+  useRequestSettled(OPTIONS, { onSuccess: rebuild });
+  // Options that reach the store by another request still give the rows.
+  usePreviousInputs(network, () => {
+    if (built === null && Array.isArray(consentOptions)) rebuild();
   });
 
   const save = (changed: readonly ConsentRow[]) => {

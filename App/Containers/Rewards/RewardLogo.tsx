@@ -33,8 +33,16 @@ export const RewardLogo = ({ logo, partner }: RewardLogoProps) => {
     );
   }
   return (
-    <View style={[RewardStyles.logo, styles.drawn]} testID="reward-logo-drawn">
-      <AppText style={styles.initial}>{partnerInitial(partner)}</AppText>
+    // A picture standing in for the logo: read out as the partner's name, not as a letter.
+    <View
+      style={[RewardStyles.logo, styles.drawn]}
+      accessibilityRole="image"
+      accessibilityLabel={typeof partner === 'string' ? partner : undefined}
+      testID="reward-logo-drawn"
+    >
+      <AppText aria-hidden style={styles.initial}>
+        {partnerInitial(partner)}
+      </AppText>
     </View>
   );
 };

@@ -4,11 +4,11 @@ import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork } from '@state/QuorvixSelectors';
 import { type NetworkStatus } from '@state/QuorvixState';
-import { errorMessageOf, hasError, newErrorOf } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
 import { type StringKey, t } from '@strings';
 
 import { showAlert } from './Alert';
+import { errorMessageOf, hasError, newErrorOf } from './requestChecks';
 import { usePreviousInputs } from './usePreviousInputs';
 
 export type ErrorAlertOptions = Readonly<{

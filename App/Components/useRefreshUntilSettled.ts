@@ -2,9 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useAppSelector } from '@state/hooks';
 import { selectNetwork } from '@state/QuorvixSelectors';
-import { anyPending } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
 
+import { anyPending } from './requestChecks';
 import { usePreviousInputs } from './usePreviousInputs';
 
 export type RefreshUntilSettled = Readonly<{

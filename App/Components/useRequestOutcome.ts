@@ -2,8 +2,9 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppSelector } from '@state/hooks';
 import { selectNetwork } from '@state/QuorvixSelectors';
-import { anyPending, hasError } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
+
+import { anyPending, hasError } from './requestChecks';
 
 export type RequestOutcome = 'waiting' | 'succeeded' | 'failed';
 

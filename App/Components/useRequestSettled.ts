@@ -1,9 +1,9 @@
 import { useAppSelector } from '@state/hooks';
 import { selectNetwork } from '@state/QuorvixSelectors';
 import { type NetworkStatus } from '@state/QuorvixState';
-import { hasError, requestSettled } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
 
+import { hasError, requestSettled } from './requestChecks';
 import { usePreviousInputs } from './usePreviousInputs';
 
 export type SettleHandlers = Readonly<{

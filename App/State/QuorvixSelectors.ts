@@ -18,8 +18,7 @@ const scoreOf = (block: Block): number =>
 const mean = (blocks: readonly Scored[]): number =>
   blocks.reduce((sum, block) => sum + block.overallScore, 0) / blocks.length;
 
-const selectCompletedBlocks = (state: RootState): readonly Block[] | null | undefined =>
-  state.quorvix.completedBlocks;
+export const selectCompletedBlocks = (state: RootState) => state.quorvix.completedBlocks;
 
 // Newest first: an ascending stable sort by the creation time as text, reversed,
 // so of two blocks created together the later one in the list counts as newer.

@@ -5,15 +5,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { showAlert } from '@components/Alert';
 import { AppText } from '@components/AppText';
 import { HeaderTextButton } from '@components/HeaderTextButton';
+import { anyPending } from '@components/requestChecks';
 import { useErrorAlert } from '@components/useErrorAlert';
 import { useRequestSettled } from '@components/useRequestSettled';
-import { textParam } from '@containers/Account/routeParams';
+import { textParam } from '@navigation/routeParams';
 import { type ScreenProps } from '@navigation/Routes';
 import { listPhotos, releasePhotos, requestPhotoAccess } from '@services/PhotoLibrary';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork } from '@state/QuorvixSelectors';
-import { anyPending } from '@state/requestChecks';
 import { t } from '@strings';
 import { Colors } from '@theme';
 

@@ -6,14 +6,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { showAlert } from '@components/Alert';
 import { IconButton, Icons } from '@components/IconButton';
 import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
+import { anyPending } from '@components/requestChecks';
 import { ToastAlert } from '@components/ToastAlert';
 import { useRequestSettled } from '@components/useRequestSettled';
-import { textParam } from '@containers/Account/routeParams';
+import { textParam } from '@navigation/routeParams';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork } from '@state/QuorvixSelectors';
-import { anyPending } from '@state/requestChecks';
 import { t } from '@strings';
 import { isOffline } from '@workflows/Reachability';
 

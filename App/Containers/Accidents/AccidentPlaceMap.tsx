@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { AnnotationType, MapAnnotation } from '@components/Map/MapAnnotation';
 import { MapWrapper } from '@components/Map/MapWrapper';
 import { type MapHandle } from '@components/Map/MapWrapper.types';
-import { AnnotationType, MapAnnotation } from '@components/MapAnnotation';
 import { readCoordinatePair } from '@services/RecordReaders';
 import { Colors } from '@theme';
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { isIphoneX, isRecord, type WindowSize } from '@components/Helpers';
+import { isIphoneX, type WindowSize } from '@components/Helpers';
+import { isRecord } from '@lib/typeChecks';
 import { type Accident, type AccidentParty } from '@services/Records';
 
 import { type PartyKind } from './partyForm';

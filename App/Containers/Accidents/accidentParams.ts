@@ -1,4 +1,4 @@
-import { isRecord } from '@components/Helpers';
+import { isRecord } from '@lib/typeChecks';
 import { type Accident, type AccidentAnswer } from '@services/Records';
 
 /** An accident record from a route parameter: a record with a text id, or null. */

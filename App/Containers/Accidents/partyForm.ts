@@ -1,4 +1,4 @@
-import { isRecord } from '@components/Helpers';
+import { isRecord } from '@lib/typeChecks';
 import {
   childOnBoardText,
   readChildOnBoard,
@@ -17,7 +17,7 @@ import {
 } from '@services/Records';
 import { type StringKey } from '@strings';
 
-import { isEmailAddress } from './emailPattern';
+import { isEmailAddress } from './strictEmailPattern';
 
 // The witness and additional-party form as plain data: its first state, the
 // rules run on each change and on Done, and the bodies it sends.

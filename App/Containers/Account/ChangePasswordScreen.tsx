@@ -2,20 +2,20 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import { anyPending } from '@components/requestChecks';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { useSubmitOnce } from '@components/useSubmitOnce';
 import { AppConfig } from '@config/AppConfig';
+import { textParam } from '@navigation/routeParams';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
-import { anyPending } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
 
 import { selectRoadInputs } from './accountSelectors';
 import { ChangePasswordView } from './ChangePasswordView';
 import { newPasswordUpdate } from './FirstRunRoad';
 import { ValidateMatchingPasswords } from './PasswordRules';
-import { textParam } from './routeParams';
 import { useRoadEffects } from './useRoadEffects';
 
 const BUSY_KEYS: readonly RequestKey[] = [

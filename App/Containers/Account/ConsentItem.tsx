@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
+import { LinkText } from '@components/LinkText';
+import { openLink } from '@components/openLink';
 import { switchTrack } from '@components/switchTrack';
 import { ConsentIcon } from '@images/ConsentIcon';
 import { Colors, Fonts } from '@theme';
-
-import { LinkText } from './LinkText';
-import { openLink } from './openLink';
 
 export type ConsentLink = Readonly<{ text: string; url: string }>;
 

@@ -5,15 +5,15 @@
 // Road: the first-run screens from the sign-in to the lock, in their order.
 // Move: one step along it, a navigation within a stack or a root-stack reset.
 // Effect: what one update asks of its screen: a request, a move, an alert or message to show.
-import { type AppRouteName, type RootRouteName } from '@navigation/Routes';
-import { type AuthenticationMethod } from '@state/QuorvixTypeEnums';
 import {
   errorMessageOf,
   newErrorOf,
   requestSucceeded,
   type NetworkRecord,
   type WithNetwork,
-} from '@state/requestChecks';
+} from '@components/requestChecks';
+import { type AppRouteName, type RootRouteName } from '@navigation/Routes';
+import { type AuthenticationMethod } from '@state/QuorvixTypeEnums';
 import { type RequestKey } from '@state/RequestModes';
 import { type StringKey } from '@strings';
 

@@ -2,6 +2,8 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import { openLink } from '@components/openLink';
+import { anyPending } from '@components/requestChecks';
 import { ScreenBase } from '@components/ScreenBase';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { useSubmitOnce } from '@components/useSubmitOnce';
@@ -10,13 +12,11 @@ import { DebugConfig } from '@config/DebugConfig';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
-import { anyPending } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
 
 import { selectRoadInputs } from './accountSelectors';
 import { signInUpdate } from './FirstRunRoad';
 import { LoginView } from './LoginView';
-import { openLink } from './openLink';
 import { useRoadEffects } from './useRoadEffects';
 
 const BUSY_KEYS: readonly RequestKey[] = [

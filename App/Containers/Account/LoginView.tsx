@@ -3,13 +3,13 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { AppText } from '@components/AppText';
 import { AppTextInput } from '@components/AppTextInput';
 import { Button } from '@components/Button';
+import { LinkText } from '@components/LinkText';
 import { environmentKind } from '@config/DebugConfig';
 import { WideLogo } from '@images/WideLogo';
 import { t } from '@strings';
 import { ApplicationStyles, Colors, themedStyles } from '@theme';
 
 import { FullScreenLoader } from './FullScreenLoader';
-import { LinkText } from './LinkText';
 
 export type LoginViewProps = Readonly<{
   username: string;

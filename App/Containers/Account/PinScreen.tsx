@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { type TextInputInstance } from 'react-native';
 
 import { showAlert } from '@components/Alert';
+import { flagParam } from '@navigation/routeParams';
 import { checkPin, makePinDigest } from '@services/PinDigest';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
@@ -15,7 +16,6 @@ import { UNLOCKED } from './FirstRunRoad';
 import { PIN_FLOW_START, pinEntered, pinScreenButton } from './PinFlow';
 import { PinView } from './PinView';
 import { applyMove, type RoadScreenProps } from './roadNavigation';
-import { flagParam } from './routeParams';
 
 export const PinScreen = ({ navigation, route }: RoadScreenProps) => {
   const method = useAppSelector(selectAuthenticationMethod);

@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { newErrorOf } from '@components/requestChecks';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { useRequestSettled } from '@components/useRequestSettled';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork } from '@state/QuorvixSelectors';
-import { newErrorOf } from '@state/requestChecks';
 
 import { ValidateMatchingPasswords } from './PasswordRules';
 import { ResetPasswordView } from './ResetPasswordView';

@@ -11,8 +11,8 @@ import { ValidationMessage } from '@components/ValidationMessage';
 import { t } from '@strings';
 import { ApplicationStyles, themedStyles, useLayoutWindow } from '@theme';
 
-import { EMAIL_MAX_LENGTH } from './emailPattern';
 import { FadeView } from './FadeView';
+import { EMAIL_MAX_LENGTH } from './looseEmailPattern';
 import { PasswordInput } from './PasswordInput';
 import { STAGE_TEXTS, type WizardStage } from './resetWizard';
 import { SixDigitCodeInput } from './SixDigitCodeInput';

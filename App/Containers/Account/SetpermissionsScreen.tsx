@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { anyPending } from '@components/requestChecks';
 import { ScreenBase } from '@components/ScreenBase';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { AppConfig } from '@config/AppConfig';
@@ -9,7 +10,6 @@ import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork, selectPerson } from '@state/QuorvixSelectors';
-import { anyPending } from '@state/requestChecks';
 
 import { selectConsentOptions } from './accountSelectors';
 import { buildConsentRows, changedConsents, sendConsents, toggleConsent } from './Consents';

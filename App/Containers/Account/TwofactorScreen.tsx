@@ -2,17 +2,17 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import { anyPending } from '@components/requestChecks';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { useSubmitOnce } from '@components/useSubmitOnce';
 import { AppConfig } from '@config/AppConfig';
+import { textParam } from '@navigation/routeParams';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
-import { anyPending } from '@state/requestChecks';
 
 import { selectRoadInputs } from './accountSelectors';
 import { twoFactorUpdate } from './FirstRunRoad';
-import { textParam } from './routeParams';
 import { TwofactorView } from './TwofactorView';
 import { useRoadEffects } from './useRoadEffects';
 

@@ -2,12 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import { anyPending } from '@components/requestChecks';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { AppConfig } from '@config/AppConfig';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
-import { anyPending } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
 
 import { selectRoadInputs } from './accountSelectors';

@@ -1,6 +1,6 @@
 import { type StringKey, t } from '@strings';
 
-import { looksLikeEmail } from './emailPattern';
+import { looksLikeEmail } from './looseEmailPattern';
 
 export type WizardStage = 1 | 2 | 3;
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
+import { openLink } from '@components/openLink';
 import { ScreenBase } from '@components/ScreenBase';
 import { AppConfig } from '@config/AppConfig';
-import { openLink } from '@containers/Account/openLink';
 import { resetRootStack } from '@navigation/resetRootStack';
 import { type ScreenProps } from '@navigation/Routes';
 import { showMessage } from '@services/FlashMessages';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, ButtonType } from '@components/Button';
-import { LinkText } from '@containers/Account/LinkText';
+import { LinkText } from '@components/LinkText';
 import { t } from '@strings';
 import { quorvixStyles } from '@theme';
 

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { FormSwitchField } from '@components/FormSwitchField';
+import { openLink } from '@components/openLink';
 import { Settings } from '@config/Settings';
-import { openLink } from '@containers/Account/openLink';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';

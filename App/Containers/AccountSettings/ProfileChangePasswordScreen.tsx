@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { anyPending } from '@components/requestChecks';
 import { useRequestSettled } from '@components/useRequestSettled';
 import { ValidateMatchingPasswords, ValidatePassword } from '@containers/Account/PasswordRules';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork } from '@state/QuorvixSelectors';
-import { anyPending } from '@state/requestChecks';
 
 import { ProfileChangePasswordView } from './ProfileChangePasswordView';
 

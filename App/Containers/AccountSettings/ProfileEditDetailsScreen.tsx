@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { anyPending } from '@components/requestChecks';
 import { useRequestSettled } from '@components/useRequestSettled';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork, selectPerson } from '@state/QuorvixSelectors';
-import { anyPending } from '@state/requestChecks';
 
 import {
   buildSavedPerson,

@@ -2,7 +2,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 
 import { FormTextField } from '@components/FormTextField';
 import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
-import { EMAIL_MAX_LENGTH } from '@containers/Account/emailPattern';
+import { EMAIL_MAX_LENGTH } from '@containers/Account/looseEmailPattern';
 import { type StringKey, t } from '@strings';
 import { ApplicationStyles } from '@theme';
 

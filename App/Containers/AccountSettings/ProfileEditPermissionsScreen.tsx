@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { anyPending } from '@components/requestChecks';
 import { ScreenBase } from '@components/ScreenBase';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { useRequestSettled } from '@components/useRequestSettled';
@@ -20,7 +21,6 @@ import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork, selectPerson } from '@state/QuorvixSelectors';
-import { anyPending } from '@state/requestChecks';
 import { ApplicationStyles } from '@theme';
 
 import { SettingsToasts } from './SettingsToasts';

@@ -1,4 +1,4 @@
-import { looksLikeEmail } from '@containers/Account/emailPattern';
+import { looksLikeEmail } from '@containers/Account/looseEmailPattern';
 import { textOrEmpty } from '@lib/typeChecks';
 import { type ContactDetail, type Person } from '@services/Records';
 import { type StringKey, t } from '@strings';

@@ -5,4 +5,3 @@ export const selectVisibleTripEvents = (state: RootState) => state.quorvix.visib
 export const selectFetching = (state: RootState) => state.quorvix.fetching;
 export const selectUnits = (state: RootState) => state.quorvix.preferences.units;
 export const selectCurrentBlock = (state: RootState) => state.quorvix.currentBlock;
-export const selectCompletedBlocks = (state: RootState) => state.quorvix.completedBlocks;

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText } from '@components/AppText';
-import { openLink } from '@containers/Account/openLink';
+import { openLink } from '@components/openLink';
 import { t } from '@strings';
 import { Colors } from '@theme';
 

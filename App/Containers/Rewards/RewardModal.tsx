@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
-import { LinkText } from '@containers/Account/LinkText';
-import { openLink } from '@containers/Account/openLink';
+import { LinkText } from '@components/LinkText';
+import { openLink } from '@components/openLink';
 import { textOrEmpty } from '@lib/typeChecks';
 import { type ScreenProps } from '@navigation/Routes';
 import { type Reward } from '@services/Records';

@@ -6,16 +6,12 @@ import { Tab, TabBar } from '@components/TabBar';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
+import { selectCompletedBlocks } from '@state/QuorvixSelectors';
 import { t } from '@strings';
 import { ApplicationStyles } from '@theme';
 
 import { RewardsList } from './RewardsList';
-import {
-  selectActiveRewards,
-  selectClaimedRewards,
-  selectCompletedBlocks,
-  selectRefreshing,
-} from './rewardsSelectors';
+import { selectActiveRewards, selectClaimedRewards, selectRefreshing } from './rewardsSelectors';
 
 type RewardsTab = 'activeRewards' | 'claimedRewards';
 

@@ -2,7 +2,6 @@ import { type QuorvixRootState } from '@state/RootState';
 
 export const selectActiveRewards = (state: QuorvixRootState) => state.quorvix.activeRewards;
 export const selectClaimedRewards = (state: QuorvixRootState) => state.quorvix.claimedRewards;
-export const selectCompletedBlocks = (state: QuorvixRootState) => state.quorvix.completedBlocks;
 export const selectRefreshing = (state: QuorvixRootState) => state.quorvix.refreshing;
 
 /** The record of a reward id; none for an id that is not a text or has no record. */

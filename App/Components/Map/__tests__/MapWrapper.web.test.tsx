@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { MapAnnotation, AnnotationType } from '@components/Map/MapAnnotation.web';
 import { SINGLE_POINT_ZOOM } from '@components/Map/mapGeometry';
 import { type MapHandle, MapWrapper, type MapPadding } from '@components/Map/MapWrapper.web';
-import { MapAnnotation, AnnotationType } from '@components/MapAnnotation.web';
 
 const SIZE = { width: 400, height: 300 };
 const SOUTH_WEST = [-1.6, 53.0] as const;

@@ -1,6 +1,5 @@
 import { type AccidentParty } from '@services/Records';
 
-import { isEmailAddress } from '../emailPattern';
 import {
   changePartyField,
   initialPartyForm,
@@ -13,6 +12,7 @@ import {
   toggleChildOnBoard,
   validateFormData,
 } from '../partyForm';
+import { isEmailAddress } from '../strictEmailPattern';
 
 const witnessA: AccidentParty = {
   name: 'Ada',

@@ -4,9 +4,8 @@ import { ScreenBase } from '@components/ScreenBase';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppSelector } from '@state/hooks';
-import { selectPerson } from '@state/QuorvixSelectors';
+import { selectCompletedBlocks, selectPerson } from '@state/QuorvixSelectors';
 
-import { selectCompletedBlocks } from '../journeySelectors';
 import { BlockCompletedView, type BlockTab } from './BlockCompletedView';
 import { findBlock } from './findBlock';
 import { readBlockItem } from './formatBlock';

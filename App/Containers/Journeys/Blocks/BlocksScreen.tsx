@@ -7,10 +7,10 @@ import { useRefreshUntilSettled } from '@components/useRefreshUntilSettled';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
-import { selectPerson } from '@state/QuorvixSelectors';
+import { selectCompletedBlocks, selectPerson } from '@state/QuorvixSelectors';
 import { type RequestKey } from '@state/RequestModes';
 
-import { selectCompletedBlocks, selectCurrentBlock, selectUnits } from '../journeySelectors';
+import { selectCurrentBlock, selectUnits } from '../journeySelectors';
 import { BlocksView } from './BlocksView';
 import { BlockType, type BlockTypeValue } from './BlockType';
 import { type BlockItem } from './formatBlock';

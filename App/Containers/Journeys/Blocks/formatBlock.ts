@@ -1,4 +1,5 @@
-import { isRecord, readTime } from '@components/Helpers';
+import { readTime } from '@components/Helpers';
+import { isRecord } from '@lib/typeChecks';
 import { type Block } from '@services/Records';
 import { type Units } from '@state/QuorvixState';
 

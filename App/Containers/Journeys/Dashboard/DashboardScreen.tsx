@@ -12,6 +12,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { IconButton, Icons } from '@components/IconButton';
 import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
+import { anyPending } from '@components/requestChecks';
 import { ScreenBase } from '@components/ScreenBase';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { useRefreshUntilSettled } from '@components/useRefreshUntilSettled';
@@ -23,18 +24,18 @@ import { QuorvixActions } from '@state/QuorvixRedux';
 import {
   selectAverageOverallScore,
   selectChangeSinceScore,
+  selectCompletedBlocks,
   selectNetwork,
   selectPerson,
   selectSinceOverallDate,
 } from '@state/QuorvixSelectors';
-import { anyPending } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
 import { type QuorvixRootState } from '@state/RootState';
 import { t } from '@strings';
 import { Colors, useLayoutWindow } from '@theme';
 
 import { distanceUntilScored, scoringTotal } from '../distance';
-import { selectCompletedBlocks, selectCurrentBlock } from '../journeySelectors';
+import { selectCurrentBlock } from '../journeySelectors';
 import { dashboardCards, NO_RECENT_SCORE, recentScore, type RecentScore } from './dashboardCards';
 import { DashboardView } from './DashboardView';
 import { type TripNavigate } from '../TripList/TripListItem';

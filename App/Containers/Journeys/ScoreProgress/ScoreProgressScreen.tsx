@@ -4,9 +4,9 @@ import { IconButton, Icons } from '@components/IconButton';
 import { ScreenBase } from '@components/ScreenBase';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppSelector } from '@state/hooks';
+import { selectCompletedBlocks } from '@state/QuorvixSelectors';
 import { t } from '@strings';
 
-import { selectCompletedBlocks } from '../journeySelectors';
 import { progressSeries } from './progressSeries';
 import { ScoreProgressView } from './ScoreProgressView';
 

@@ -5,11 +5,11 @@ import { shallowEqual } from 'react-redux';
 
 import { isIphoneX } from '@components/Helpers';
 import { IconButton, Icons } from '@components/IconButton';
+import { AnnotationType, MapAnnotation } from '@components/Map/MapAnnotation';
 import { isMapPoint } from '@components/Map/mapGeometry';
 import { MapWrapper } from '@components/Map/MapWrapper';
 import { type MapHandle, type MapPadding, type MapPoint } from '@components/Map/MapWrapper.types';
 import { RoutePolyline, type RoutePolylineHandle } from '@components/Map/RoutePolyline';
-import { AnnotationType, MapAnnotation } from '@components/MapAnnotation';
 import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
 import { ScreenBase } from '@components/ScreenBase';
 import { Tab, TabBar } from '@components/TabBar';
@@ -19,12 +19,17 @@ import { SpeedGraph } from '@containers/Journeys/SpeedGraph/SpeedGraph';
 import { offsetForSample, sampleIndex } from '@containers/Journeys/SpeedGraph/speedPaths';
 import { SpeedReadout } from '@containers/Journeys/SpeedGraph/SpeedReadout';
 import {
+  eventCameraMove,
+  followZoom,
+  releaseFramesRoute,
+} from '@containers/Journeys/Trip/cameraRules';
+import { readTripParams } from '@containers/Journeys/Trip/tripParams';
+import { eventPlaces, placeOf } from '@containers/Journeys/Trip/tripPlaces';
+import {
   type JourneySummary,
   rebuildJourney,
   refreshJourney,
 } from '@containers/Journeys/TripOverview/journeySummary';
-import { readTripParams } from '@containers/Journeys/TripOverview/tripParams';
-import { eventPlaces, placeOf } from '@containers/Journeys/TripOverview/tripPlaces';
 import { type ScreenProps } from '@navigation/Routes';
 import { type SpeedGraphPoint, type TripEvent } from '@services/Records';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
@@ -34,7 +39,6 @@ import { type QuorvixRootState } from '@state/RootState';
 import { t } from '@strings';
 import { Colors, useLayoutWindow } from '@theme';
 
-import { eventCameraMove, followZoom, releaseFramesRoute } from './cameraRules';
 import { JourneyEventCarousel } from './JourneyEventCarousel';
 import { readoutValue, sortedBySequence } from './tripSamples';
 

@@ -1,4 +1,5 @@
-import { parseTimestamp, timeText } from '@components/Helpers';
+import { timeText } from '@components/Helpers';
+import { parseTimestamp } from '@lib/parseTimestamp';
 import { textOrEmpty } from '@lib/typeChecks';
 import { tripEnd, tripStart } from '@services/RecordReaders';
 import { type Timestamp, type Trip } from '@services/Records';

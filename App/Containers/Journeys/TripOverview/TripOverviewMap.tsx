@@ -1,9 +1,9 @@
 import { useMemo, useRef } from 'react';
 
+import { AnnotationType, MapAnnotation } from '@components/Map/MapAnnotation';
 import { MapWrapper } from '@components/Map/MapWrapper';
 import { type MapHandle, type MapPadding, type MapPoint } from '@components/Map/MapWrapper.types';
 import { RoutePolyline, type RoutePolylineHandle } from '@components/Map/RoutePolyline';
-import { AnnotationType, MapAnnotation } from '@components/MapAnnotation';
 import { useLayoutWindow } from '@theme';
 
 const PADDING: MapPadding = [40, 40, 40, 40];

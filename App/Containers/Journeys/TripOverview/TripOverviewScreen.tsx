@@ -5,7 +5,9 @@ import { IconButton, Icons } from '@components/IconButton';
 import { ScreenBase } from '@components/ScreenBase';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { useRequestOutcome, useRequestsOnMount } from '@components/useRequestOutcome';
-import { flagParam } from '@containers/Account/routeParams';
+import { readTripParams } from '@containers/Journeys/Trip/tripParams';
+import { eventPlaces, fallbackPlace, placeOf } from '@containers/Journeys/Trip/tripPlaces';
+import { flagParam } from '@navigation/routeParams';
 import { type ScreenProps } from '@navigation/Routes';
 import { type TripEvent } from '@services/Records';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
@@ -20,8 +22,6 @@ import {
   refreshJourney,
 } from './journeySummary';
 import { TripOverviewView } from './TripOverviewView';
-import { readTripParams } from './tripParams';
-import { eventPlaces, fallbackPlace, placeOf } from './tripPlaces';
 
 const NO_EVENTS: readonly TripEvent[] = Object.freeze([]);
 

@@ -3,10 +3,9 @@ import { formatDuration } from '@containers/Journeys/durations';
 import { isShowableFigure, noFigure } from '@containers/Journeys/figures';
 import { averageSpeed } from '@containers/Journeys/Route/averageSpeed';
 import { type EventCard, formatTripEvent } from '@containers/Journeys/Route/formatTripEvent';
+import { type TripParams } from '@containers/Journeys/Trip/tripParams';
 import { type TripEvent } from '@services/Records';
 import { t } from '@strings';
-
-import { type TripParams } from './tripParams';
 
 /** The placeholder of a speed or duration that cannot be worked out. */
 export const NO_FIGURE = '--';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@components/AppText';
-import { textParam } from '@containers/Account/routeParams';
+import { textParam } from '@navigation/routeParams';
 import { type ScreenProps } from '@navigation/Routes';
 import { isPlayableAddress, signedVideoAddress } from '@services/VideoAddress';
 import { t } from '@strings';

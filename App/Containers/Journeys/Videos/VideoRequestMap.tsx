@@ -1,11 +1,11 @@
 import { type Ref, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AnnotationType, MapAnnotation } from '@components/Map/MapAnnotation';
 import { MapWrapper } from '@components/Map/MapWrapper';
 import { type MapHandle, type MapPadding, type MapPoint } from '@components/Map/MapWrapper.types';
 import { RoutePolyline, type RoutePolylineHandle } from '@components/Map/RoutePolyline';
-import { AnnotationType, MapAnnotation } from '@components/MapAnnotation';
-import { followZoom } from '@containers/Journeys/TripDetails/cameraRules';
+import { followZoom } from '@containers/Journeys/Trip/cameraRules';
 
 const PADDING: MapPadding = [40, 40, 240, 40];
 

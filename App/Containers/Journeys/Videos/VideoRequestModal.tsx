@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { anyPending, errorMessageOf, hasError } from '@components/requestChecks';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { useRequestOutcome, useRequestsOnMount } from '@components/useRequestOutcome';
 import {
@@ -10,15 +11,14 @@ import {
   selectVisibleTripEvents,
 } from '@containers/Journeys/journeySelectors';
 import { offsetForSample, sampleIndex } from '@containers/Journeys/SpeedGraph/speedPaths';
-import { releaseFramesRoute } from '@containers/Journeys/TripDetails/cameraRules';
-import { readTripParams } from '@containers/Journeys/TripOverview/tripParams';
-import { eventPlaces, placeOf } from '@containers/Journeys/TripOverview/tripPlaces';
+import { releaseFramesRoute } from '@containers/Journeys/Trip/cameraRules';
+import { readTripParams } from '@containers/Journeys/Trip/tripParams';
+import { eventPlaces, placeOf } from '@containers/Journeys/Trip/tripPlaces';
 import { type ScreenProps } from '@navigation/Routes';
 import { type SpeedGraphPoint } from '@services/Records';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork, selectPerson } from '@state/QuorvixSelectors';
-import { anyPending, errorMessageOf, hasError } from '@state/requestChecks';
 import { t } from '@strings';
 
 import { downloadsLeft } from './RemainingDownloads';

@@ -1,6 +1,7 @@
 import { type Dayjs } from 'dayjs';
 
-import { isPositiveInteger, readTime } from '@components/Helpers';
+import { readTime } from '@components/Helpers';
+import { isPositiveInteger } from '@lib/typeChecks';
 import { t } from '@strings';
 
 export class UnparseableTimestampError extends Error {

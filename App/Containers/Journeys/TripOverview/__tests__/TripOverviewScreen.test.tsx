@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fallbackPlace } from '@containers/Journeys/Trip/tripPlaces';
 import { type TripEvent } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { makePerson } from '@test/factories';
@@ -17,7 +18,6 @@ import { goOnline, settle } from '@test/workflows/workflowStore';
 import { startWorkflowGroups } from '@workflows/startWorkflowGroups';
 
 import { TripOverviewScreen } from '../TripOverviewScreen';
-import { fallbackPlace } from '../tripPlaces';
 
 const event = (id: string, longitude: string, latitude: string): TripEvent => ({
   id,

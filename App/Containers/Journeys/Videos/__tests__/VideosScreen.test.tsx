@@ -2,12 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getUrl } from 'aws-amplify/storage';
 
 import { videoRequestsFixture } from '@fixtures/cannedVideos';
-import {
-  cannedClipAddress,
-  isPlayableAddress,
-  isSafeStorageKey,
-  signedVideoAddress,
-} from '@services/VideoAddress';
+import { cannedClipAddress } from '@services/VideoAddress';
 import { groupVideos } from '@state/Handlers/VideoHandlers';
 import { makePerson, makeVideoRequest } from '@test/factories';
 import { renderScreens } from '@test/support/screenHarness';
@@ -175,43 +170,6 @@ describe('VideosScreen', () => {
       { quorvix: { person, ...groupVideos(videoRequestsFixture.data) } },
     );
     expect(screen.getByText('12:08 23/12/2026')).toBeTruthy();
-  });
-});
-
-describe('the clip address', () => {
-  it.each([
-    ['videos/trip/clip.mp4', true],
-    ['private/eu-west-1:abc/videos/clip.mp4', true],
-    ['', false],
-    ['/etc/passwd', false],
-    ['videos/../../other/clip.mp4', false],
-    ['..', false],
-    ['https://elsewhere.test/clip.mp4', false],
-    ['javascript:alert(1)', false],
-    ['videos/clip\u0000.mp4', false],
-    ['videos\\clip.mp4', false],
-    [42, false],
-  ])('key %p is signed: %p', (key, safe) => {
-    expect(isSafeStorageKey(key)).toBe(safe);
-  });
-
-  it.each([
-    ['https://bucket.s3.eu-west-1.amazonaws.com/clip.mp4?X-Amz-Signature=1', false, true],
-    ['http://bucket.s3.eu-west-1.amazonaws.com/clip.mp4', false, false],
-    ['javascript:alert(1)', false, false],
-    ['not an address', false, false],
-    [cannedClipAddress, true, true],
-    [cannedClipAddress, false, false],
-  ])('%s plays (canned records %p): %p', (address, fixtures, playable) => {
-    expect(isPlayableAddress(address, fixtures)).toBe(playable);
-  });
-
-  it('gives the canned clip with the canned records, without signing', async () => {
-    await expect(signedVideoAddress(CLIP_KEY, true)).resolves.toEqual({
-      ok: true,
-      url: cannedClipAddress,
-    });
-    expect(getUrl).not.toHaveBeenCalled();
   });
 });
 

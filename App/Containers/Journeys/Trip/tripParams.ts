@@ -1,4 +1,4 @@
-import { isRecord } from '@components/Helpers';
+import { isRecord } from '@lib/typeChecks';
 
 /** The route parameters of one trip's screens, as a trip row handed them on. */
 export type TripParams = Readonly<{

@@ -8,7 +8,7 @@ import {
   getIconSource,
   MapAnnotation,
   type MapProjection,
-} from '@components/MapAnnotation.web';
+} from '@components/Map/MapAnnotation.web';
 
 // A flat projection: one degree is one point.
 const map: MapProjection = { project: ([longitude, latitude]) => ({ x: longitude, y: latitude }) };

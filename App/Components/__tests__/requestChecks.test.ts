@@ -1,4 +1,4 @@
-import { requestSucceeded } from '@state/requestChecks';
+import { requestSucceeded } from '@components/requestChecks';
 
 const at = (pending: string[], errors: Record<string, string> = {}) => ({
   network: { pending, errors },

@@ -2,7 +2,7 @@ import Mapbox from '@rnmapbox/maps';
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { AnnotationType, MapAnnotation } from '@components/MapAnnotation';
+import { AnnotationType, MapAnnotation } from '@components/Map/MapAnnotation';
 
 const places = [
   { longitude: -1.5, latitude: 53.1 },

@@ -42,11 +42,26 @@ import { type TripNavigate } from '../TripList/TripListItem';
 export const START_DELAY_MS = 2000;
 const RECENT_TRIPS = 5;
 
-const REFRESH_KEYS: readonly RequestKey[] = [
+type DriverRequest =
+  | 'PERSON_REQUEST'
+  | 'TRIPS_REQUEST'
+  | 'CURRENT_BLOCK_REQUEST'
+  | 'COMPLETED_BLOCKS_REQUEST'
+  | 'POLICY_REQUEST';
+
+// The same five requests, in two orders: a pull asks for the person first.
+const REFRESH_KEYS: readonly DriverRequest[] = [
   'PERSON_REQUEST',
   'TRIPS_REQUEST',
   'CURRENT_BLOCK_REQUEST',
   'COMPLETED_BLOCKS_REQUEST',
+  'POLICY_REQUEST',
+];
+const FIRST_LOAD_KEYS: readonly DriverRequest[] = [
+  'TRIPS_REQUEST',
+  'CURRENT_BLOCK_REQUEST',
+  'COMPLETED_BLOCKS_REQUEST',
+  'PERSON_REQUEST',
   'POLICY_REQUEST',
 ];
 // Policy, bucket and device-token failures are not shown here.
@@ -64,6 +79,22 @@ const boxOf = (person: Person | null | undefined): string =>
 
 const firstTrips = (trips: readonly Trip[] | null | undefined): readonly Trip[] =>
   Array.isArray(trips) ? trips.slice(0, RECENT_TRIPS) : [];
+
+/** The request of one key; the trips need the driver's box, so none without one. */
+const driverRequest = (key: DriverRequest, box: string) => {
+  switch (key) {
+    case 'PERSON_REQUEST':
+      return QuorvixActions.personRequest('PERSON_REQUEST');
+    case 'TRIPS_REQUEST':
+      return box ? QuorvixActions.tripsRequest(box, 'TRIPS_REQUEST') : null;
+    case 'CURRENT_BLOCK_REQUEST':
+      return QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST');
+    case 'COMPLETED_BLOCKS_REQUEST':
+      return QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST');
+    case 'POLICY_REQUEST':
+      return QuorvixActions.policyRequest('POLICY_REQUEST');
+  }
+};
 
 /** The home screen; it also starts loading the driver's data two seconds after it is shown. */
 export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) => {
@@ -90,22 +121,26 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
   const tripsAsked = useRef(false);
   const units = preferences?.units ?? 'imperial';
 
-  /** Everything that needs the person: its trips (with a box), blocks, itself and its policy. */
-  const loadDriver = useCallback(
-    (driver: Person) => {
+  /** The person, its trips (with a box), its blocks and its policy, in the order given. */
+  const requestDriverData = useCallback(
+    (order: readonly DriverRequest[], driver: Person | null | undefined) => {
       const box = boxOf(driver);
-      if (box) {
-        dispatch(QuorvixActions.tripsRequest(box, 'TRIPS_REQUEST'));
-        tripsAsked.current = true;
-      } else {
-        setTripsSettled(true);
+      for (const key of order) {
+        const action = driverRequest(key, box);
+        if (action) dispatch(action);
       }
-      dispatch(QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'));
-      dispatch(QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'));
-      dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
-      dispatch(QuorvixActions.policyRequest('POLICY_REQUEST'));
     },
     [dispatch],
+  );
+
+  /** The first load of everything that needs the person. */
+  const loadDriver = useCallback(
+    (driver: Person) => {
+      requestDriverData(FIRST_LOAD_KEYS, driver);
+      if (boxOf(driver)) tripsAsked.current = true;
+      else setTripsSettled(true);
+    },
+    [requestDriverData],
   );
 
   // Set when the delayed start found no person: the first one to arrive loads the rest.
@@ -156,16 +191,8 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
   });
 
   const { refreshing, onRefresh } = useRefreshUntilSettled(REFRESH_KEYS, isFocused);
-  const refresh = () =>
-    onRefresh(() => {
-      // Without a person nothing needs its box: the person, blocks and policy.
-      dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
-      const box = boxOf(person);
-      if (box) dispatch(QuorvixActions.tripsRequest(box, 'TRIPS_REQUEST'));
-      dispatch(QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'));
-      dispatch(QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'));
-      dispatch(QuorvixActions.policyRequest('POLICY_REQUEST'));
-    });
+  // Without a person nothing needs its box: the person, blocks and policy.
+  const refresh = () => onRefresh(() => requestDriverData(REFRESH_KEYS, person));
 
   useLayoutEffect(() => {
     navigation.setOptions({

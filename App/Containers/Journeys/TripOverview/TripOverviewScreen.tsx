@@ -4,12 +4,9 @@ import { shallowEqual } from 'react-redux';
 import { IconButton, Icons } from '@components/IconButton';
 import { ScreenBase } from '@components/ScreenBase';
 import { usePreviousInputs } from '@components/usePreviousInputs';
-import { useRequestOutcome, useRequestsOnMount } from '@components/useRequestOutcome';
 import { flagParam } from '@containers/Account/routeParams';
 import { type ScreenProps } from '@navigation/Routes';
-import { type TripEvent } from '@services/Records';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
-import { QuorvixActions } from '@state/QuorvixRedux';
+import { useAppSelector } from '@state/hooks';
 import { type QuorvixRootState } from '@state/RootState';
 
 import {
@@ -21,8 +18,7 @@ import {
 import { TripOverviewView } from './TripOverviewView';
 import { readTripParams } from './tripParams';
 import { eventPlaces, fallbackPlace, placeOf } from './tripPlaces';
-
-const NO_EVENTS: readonly TripEvent[] = Object.freeze([]);
+import { NO_EVENTS, useTripDetail } from './useTripDetail';
 
 const selectOverviewInputs = (state: QuorvixRootState) => ({
   units: state.quorvix.preferences.units,
@@ -36,19 +32,7 @@ export const TripOverviewScreen = ({ navigation, route }: ScreenProps<'TripOverv
   const [trip] = useState(() => readTripParams(route.params));
   const inputs = useAppSelector(selectOverviewInputs, shallowEqual);
   const [viewUnits] = useState(inputs.units);
-  const dispatch = useAppDispatch();
-
-  const sent = useRequestsOnMount(() => {
-    if (trip.key === '') return false;
-    dispatch(QuorvixActions.tripEventsRequest(trip.key, 'TRIP_EVENTS_REQUEST'));
-    dispatch(QuorvixActions.tripSpeedgraphRequest(trip.key, 'TRIP_SPEEDGRAPH_REQUEST'));
-    return true;
-  });
-  // The store holds the events of whichever trip answered last: this trip's
-  // pins show only once its own request has succeeded.
-  const eventsOutcome = useRequestOutcome('TRIP_EVENTS_REQUEST', sent);
-  const events =
-    eventsOutcome === 'succeeded' && Array.isArray(inputs.events) ? inputs.events : NO_EVENTS;
+  const { events } = useTripDetail(trip.key, ['events', 'speedgraph']);
 
   const [hasCameraAtMount] = useState(inputs.person?.boxHasCamera === true);
   useEffect(() => {

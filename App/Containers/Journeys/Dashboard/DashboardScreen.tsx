@@ -42,26 +42,11 @@ import { type TripNavigate } from '../TripList/TripListItem';
 export const START_DELAY_MS = 2000;
 const RECENT_TRIPS = 5;
 
-type DriverRequest =
-  | 'PERSON_REQUEST'
-  | 'TRIPS_REQUEST'
-  | 'CURRENT_BLOCK_REQUEST'
-  | 'COMPLETED_BLOCKS_REQUEST'
-  | 'POLICY_REQUEST';
-
-// The same five requests, in two orders: a pull asks for the person first.
-const REFRESH_KEYS: readonly DriverRequest[] = [
+const REFRESH_KEYS: readonly RequestKey[] = [
   'PERSON_REQUEST',
   'TRIPS_REQUEST',
   'CURRENT_BLOCK_REQUEST',
   'COMPLETED_BLOCKS_REQUEST',
-  'POLICY_REQUEST',
-];
-const FIRST_LOAD_KEYS: readonly DriverRequest[] = [
-  'TRIPS_REQUEST',
-  'CURRENT_BLOCK_REQUEST',
-  'COMPLETED_BLOCKS_REQUEST',
-  'PERSON_REQUEST',
   'POLICY_REQUEST',
 ];
 // Policy, bucket and device-token failures are not shown here.
@@ -79,22 +64,6 @@ const boxOf = (person: Person | null | undefined): string =>
 
 const firstTrips = (trips: readonly Trip[] | null | undefined): readonly Trip[] =>
   Array.isArray(trips) ? trips.slice(0, RECENT_TRIPS) : [];
-
-/** The request of one key; the trips need the driver's box, so none without one. */
-const driverRequest = (key: DriverRequest, box: string) => {
-  switch (key) {
-    case 'PERSON_REQUEST':
-      return QuorvixActions.personRequest('PERSON_REQUEST');
-    case 'TRIPS_REQUEST':
-      return box ? QuorvixActions.tripsRequest(box, 'TRIPS_REQUEST') : null;
-    case 'CURRENT_BLOCK_REQUEST':
-      return QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST');
-    case 'COMPLETED_BLOCKS_REQUEST':
-      return QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST');
-    case 'POLICY_REQUEST':
-      return QuorvixActions.policyRequest('POLICY_REQUEST');
-  }
-};
 
 /** The home screen; it also starts loading the driver's data two seconds after it is shown. */
 export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) => {
@@ -121,22 +90,26 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
   const tripsAsked = useRef(false);
   const units = preferences?.units ?? 'imperial';
 
-  /** The person, its trips (with a box), its blocks and its policy, in the order given. */
+  /**
+   * The person, its trips (with a box), its blocks and its policy. A pull asks
+   * for the person first, the first load after the blocks.
+   */
   const requestDriverData = useCallback(
-    (order: readonly DriverRequest[], driver: Person | null | undefined) => {
+    (driver: Person | null | undefined, order: 'first load' | 'refresh') => {
+      if (order === 'refresh') dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
       const box = boxOf(driver);
-      for (const key of order) {
-        const action = driverRequest(key, box);
-        if (action) dispatch(action);
-      }
+      if (box) dispatch(QuorvixActions.tripsRequest(box, 'TRIPS_REQUEST'));
+      dispatch(QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'));
+      dispatch(QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'));
+      if (order === 'first load') dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
+      dispatch(QuorvixActions.policyRequest('POLICY_REQUEST'));
     },
     [dispatch],
   );
 
-  /** The first load of everything that needs the person. */
   const loadDriver = useCallback(
     (driver: Person) => {
-      requestDriverData(FIRST_LOAD_KEYS, driver);
+      requestDriverData(driver, 'first load');
       if (boxOf(driver)) tripsAsked.current = true;
       else setTripsSettled(true);
     },
@@ -192,7 +165,7 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
 
   const { refreshing, onRefresh } = useRefreshUntilSettled(REFRESH_KEYS, isFocused);
   // Without a person nothing needs its box: the person, blocks and policy.
-  const refresh = () => onRefresh(() => requestDriverData(REFRESH_KEYS, person));
+  const refresh = () => onRefresh(() => requestDriverData(person, 'refresh'));
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -507,6 +507,15 @@ export const EnglishStrings = {
     consumedDistance: 'Miles travelled:',
     remainingDistance: 'Remaining mileage:',
   },
+  // Names read out for controls and panels that show no text of their own.
+  a11y: {
+    flashOn: 'Turn the flash on',
+    flashOff: 'Turn the flash off',
+    editParty: 'Edit details',
+    blockScore: 'Block {{block}}: score {{score}}',
+    loading: 'Loading',
+    photo: 'Photo',
+  },
   pageTitles: {
     app: 'Nyro',
     lockChoice: 'App Lock',

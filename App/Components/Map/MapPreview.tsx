@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { t } from '@strings';
 import { Colors } from '@theme';
 
 import { completeMapRender, nextMapId, type QueuedMap, queueMapForRender } from './MapRenderQueue';
@@ -150,7 +151,11 @@ export const MapPreview = ({
     case 'loader':
       return (
         <View style={[styles.fill, styles.centred]} testID={`${testID}-loader`}>
-          <ActivityIndicator size="large" color={Colors.nyroPrimary} />
+          <ActivityIndicator
+            accessibilityLabel={t('a11y.loading')}
+            size="large"
+            color={Colors.nyroPrimary}
+          />
         </View>
       );
     case 'live':

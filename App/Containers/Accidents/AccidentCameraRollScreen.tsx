@@ -149,7 +149,11 @@ export const AccidentCameraRollScreen = ({
       />
       {isSending ? (
         <View style={styles.overlay} testID="upload-overlay">
-          <ActivityIndicator size="large" color={Colors.white} />
+          <ActivityIndicator
+            accessibilityLabel={t('a11y.loading')}
+            size="large"
+            color={Colors.white}
+          />
           <AppText style={styles.progress}>
             {t('Uploading image', { progress: progress ?? 0, total: total ?? 0 })}
           </AppText>

@@ -49,6 +49,7 @@ export const AccidentCard = ({
         <IconButton
           icon={Icons.EDIT}
           disabled={isEditDisabled}
+          label={t('Edit Answers')}
           onPress={editSurveyAnswers}
           testID="accident-card-edit"
         />

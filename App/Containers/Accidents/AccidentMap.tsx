@@ -1,6 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { ScreenBase } from '@components/ScreenBase';
 import { useErrorAlert } from '@components/useErrorAlert';
@@ -13,6 +12,7 @@ import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { t } from '@strings';
+import { useLayoutWindow } from '@theme';
 
 import {
   followStoredAccident,
@@ -32,7 +32,7 @@ const CANCEL_INDEX = 2;
 
 export const AccidentMap = ({ navigation, route }: ScreenProps<'AccidentMap'>) => {
   const dispatch = useAppDispatch();
-  const window = useWindowDimensions();
+  const window = useLayoutWindow();
   const { showActionSheetWithOptions } = useActionSheet();
   const [fields] = useState(() => readAccidentFields(route.params));
   // A restored copy may hold an accident without a usable id: nothing that

@@ -7,8 +7,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Button } from '@components/Button';
 import { imageFileAsJpegBase64 } from '@services/PhotoLibrary.web';
 import { t } from '@strings';
 
@@ -36,7 +37,16 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
   function CameraCapture({ flash, onReady, onRefused }, ref) {
     const camera = useRef<CameraView>(null);
     const chosen = useRef<Blob | null>(null);
+    const input = useRef<HTMLInputElement>(null);
     const [source, setSource] = useState<Source | null>(null);
+    const [preview, setPreview] = useState<string | null>(null);
+
+    useEffect(
+      () => () => {
+        if (preview) URL.revokeObjectURL(preview);
+      },
+      [preview],
+    );
 
     useEffect(() => {
       let isCurrent = true;
@@ -65,6 +75,7 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
 
     const onFileChosen = (event: ChangeEvent<HTMLInputElement>) => {
       chosen.current = event.target.files?.[0] ?? null;
+      setPreview(chosen.current ? URL.createObjectURL(chosen.current) : null);
       if (chosen.current) onReady();
     };
 
@@ -94,11 +105,27 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
     if (source === 'file') {
       return (
         <View style={styles.file}>
+          {preview ? (
+            <Image
+              source={{ uri: preview }}
+              resizeMode="contain"
+              style={styles.preview}
+              testID="camera-file-preview"
+            />
+          ) : null}
+          <View style={styles.choose}>
+            <Button
+              title={t('Take a Photo')}
+              onPress={() => input.current?.click()}
+              testID="camera-file-button"
+            />
+          </View>
           <input
-            aria-label={t('Take a Photo')}
+            ref={input}
             type="file"
             accept="image/*"
             capture="environment"
+            hidden
             onChange={onFileChosen}
             data-testid="camera-file"
           />
@@ -110,5 +137,7 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
 );
 
 const styles = StyleSheet.create({
-  file: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  file: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', padding: 20 },
+  preview: { flex: 1, marginBottom: 20 },
+  choose: { flexDirection: 'row' },
 });

@@ -57,7 +57,8 @@ export const SelectablePhoto = ({
     <View style={[style, { width, height }]}>
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
+        accessibilityLabel={t('a11y.photo')}
         activeOpacity={1}
         onPress={onPress}
         style={styles.touch}

@@ -38,6 +38,7 @@ export const WitnessCard = ({ item, editWitness, isEditDisabled, testID }: Witne
         <IconButton
           icon={Icons.EDIT}
           disabled={isEditDisabled}
+          label={t('a11y.editParty')}
           onPress={editWitness}
           testID={testID && `${testID}-edit`}
         />

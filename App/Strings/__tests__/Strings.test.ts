@@ -31,6 +31,8 @@ describe('EnglishStrings', () => {
   const PAGE_TITLE_TEXTS = 4;
   // The dash of a distance, duration or score too large to show.
   const FIGURE_TEXTS = 1;
+  // Names read out for controls that show no text, in a group of their own.
+  const CONTROL_NAME_TEXTS = 6;
 
   it("holds 323 texts, 309 of them under flat keys, and the account screens' and the fixed ones", () => {
     const flat = Object.values(EnglishStrings).filter((value) => typeof value === 'string');
@@ -56,6 +58,7 @@ describe('EnglishStrings', () => {
         BROWSER_TEXTS +
         BLOCK_TEXTS +
         PAGE_TITLE_TEXTS +
+        CONTROL_NAME_TEXTS +
         PHOTO_PICKER_TEXTS +
         DEVELOPER_TEXTS +
         JOURNEY_DETAILS_TEXTS +

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { IconButton, Icons } from '@components/IconButton';
 import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
@@ -30,7 +30,8 @@ import {
 import { anyPending } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
 import { type QuorvixRootState } from '@state/RootState';
-import { Colors } from '@theme';
+import { t } from '@strings';
+import { Colors, useLayoutWindow } from '@theme';
 
 import { distanceUntilScored, scoringTotal } from '../distance';
 import { selectCompletedBlocks, selectCurrentBlock } from '../journeySelectors';
@@ -80,7 +81,7 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
   const overallSinceDate = useAppSelector(selectSinceOverallDate);
   const overallSinceScore = useAppSelector(selectChangeSinceScore);
   const isFocused = useIsFocused();
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
 
   const [shownTrips, setShownTrips] = useState<readonly Trip[]>([]);
   const [recent, setRecent] = useState<RecentScore>(NO_RECENT_SCORE);
@@ -172,6 +173,7 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
       headerLeft: () => (
         <IconButton
           icon={Icons.ACCOUNT}
+          label={t('Account Settings')}
           onPress={() => navigation.navigate('AccountSettings')}
           testID="dashboard-account"
         />
@@ -179,6 +181,7 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
       headerRight: () => (
         <IconButton
           icon={Icons.PROGRESS}
+          label={t('Score Progress')}
           onPress={() => navigation.navigate('ScoreProgressScreen')}
           testID="dashboard-progress"
         />

@@ -1,10 +1,10 @@
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
-import { Colors, Fonts } from '@theme';
+import { Colors, Fonts, useLayoutWindow } from '@theme';
 
 import { isShowableFigure, noFigure } from '../figures';
-import { ProgressRing } from './ProgressRing';
+import { ProgressRing, RING_TRACK_ON_LIGHT } from './ProgressRing';
 import { ringGeometry, scoreBand } from './ringRules';
 import { NO_SCORE } from './ScoreCircle';
 
@@ -21,7 +21,7 @@ const scoreText = (value: number): string =>
 
 /** The small ring on a block card: the score over 100, or "―" until the block is scored. */
 export const BlockScoreRing = ({ score, scored = false, size }: BlockScoreRingProps) => {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const isSmallScreen = Platform.OS === 'ios' && width < 400;
   const box = (size ?? 70) - (isSmallScreen ? 10 : 0);
   const value = typeof score === 'number' && Number.isFinite(score) ? score : Number.NaN;
@@ -34,6 +34,7 @@ export const BlockScoreRing = ({ score, scored = false, size }: BlockScoreRingPr
         size={box}
         progress={value / 100}
         progressColor={scoreBand(value, scored)}
+        trackColor={RING_TRACK_ON_LIGHT}
         startAngle={start}
         endAngle={end}
       />

@@ -39,21 +39,29 @@ type DialProps = ScoreCircleProps &
     bandsOnRawScore: boolean;
   }>;
 
+const RING_STROKE_WIDTH = 10;
+// Room kept between the centre texts and the inside of the ring.
+const RING_INSET = 14;
+
 const ChangeText = ({ journeys, from }: Pick<ScoreCircleProps, 'journeys' | 'from'>) => {
   const line = changeLine(journeys, from);
   switch (line.kind) {
     case 'change':
+      // The date takes a line of its own: the whole would touch the ring.
       return (
-        <View style={styles.changeRow} testID="score-change">
-          <DrawnImage
-            name={line.change > 0 ? 'icon_points_up' : 'icon_points_down'}
-            size={5}
-            color={Colors.textColor}
-            style={styles.arrow}
-          />
-          <AppText style={styles.change}>
-            <AppText style={styles.bold}>{line.text}</AppText> {t('since')} {line.from}
-          </AppText>
+        <View style={styles.changeLines} testID="score-change">
+          <View style={styles.changeRow}>
+            <DrawnImage
+              name={line.change > 0 ? 'icon_points_up' : 'icon_points_down'}
+              size={5}
+              color={Colors.textColor}
+              style={styles.arrow}
+            />
+            <AppText style={styles.change}>
+              <AppText style={styles.bold}>{line.text}</AppText> {t('since')}{' '}
+            </AppText>
+          </View>
+          <AppText style={styles.change}>{line.from}</AppText>
         </View>
       );
     case 'noChange':
@@ -99,10 +107,10 @@ export const ScoreDial = ({
         trackColor={Colors.nyroSecondary}
         startAngle={start}
         endAngle={end}
-        strokeWidth={10}
+        strokeWidth={RING_STROKE_WIDTH}
       />
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
-        <View style={[styles.column, { width: size }]}>
+        <View style={[styles.column, { width: size - 2 * (RING_STROKE_WIDTH + RING_INSET) }]}>
           {beyond ? (
             <AppText style={styles.score} testID="score-value">
               {noFigure()}
@@ -144,6 +152,7 @@ const styles = StyleSheet.create({
   },
   total: { fontSize: 14, color: Colors.textColor },
   bold: { fontFamily: Fonts.type.bold, fontWeight: 'bold' },
+  changeLines: { alignItems: 'center' },
   changeRow: { flexDirection: 'row', alignItems: 'center' },
   arrow: { marginRight: 5 },
   change: { color: Colors.textColor, textAlign: 'center' },

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
@@ -31,7 +31,7 @@ import { useAppSelector } from '@state/hooks';
 import { type RequestKey } from '@state/RequestModes';
 import { type QuorvixRootState } from '@state/RootState';
 import { t } from '@strings';
-import { Colors } from '@theme';
+import { Colors, useLayoutWindow } from '@theme';
 
 import { releaseFramesRoute } from './cameraRules';
 import { JourneyEventCarousel } from './JourneyEventCarousel';
@@ -59,14 +59,19 @@ const selectedOf = (sample: SpeedGraphPoint | undefined): Selected => ({
 export const TripScreen = ({ navigation, route }: ScreenProps<'TripScreen'>) => {
   const [trip] = useState(() => readTripParams(route.params));
   const inputs = useAppSelector(selectTripInputs, shallowEqual);
-  const window = useWindowDimensions();
+  const window = useLayoutWindow();
   const viewUnits = trip.units ?? inputs.units;
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: t('journeyDetails.title'),
       headerLeft: () => (
-        <IconButton icon={Icons.CLOSE} onPress={() => navigation.goBack()} testID="trip-close" />
+        <IconButton
+          icon={Icons.CLOSE}
+          label={t('Close')}
+          onPress={() => navigation.goBack()}
+          testID="trip-close"
+        />
       ),
       headerRight: () => null,
     });
@@ -180,7 +185,7 @@ export const TripScreen = ({ navigation, route }: ScreenProps<'TripScreen'>) => 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   body: { flex: 1 },
-  carousel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 230 },
+  carousel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   speedPanel: {
     position: 'absolute',
     left: 0,

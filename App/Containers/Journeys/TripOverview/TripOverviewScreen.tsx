@@ -8,6 +8,7 @@ import { flagParam } from '@containers/Account/routeParams';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppSelector } from '@state/hooks';
 import { type QuorvixRootState } from '@state/RootState';
+import { t } from '@strings';
 
 import {
   type JourneySummary,
@@ -46,6 +47,7 @@ export const TripOverviewScreen = ({ navigation, route }: ScreenProps<'TripOverv
         ? () => (
             <IconButton
               icon={Icons.VIDEO}
+              label={t('request_video')}
               onPress={() =>
                 navigation.navigate('VideoRequestModal', {
                   screen: 'VideoRequestModal',

@@ -10,6 +10,7 @@ import { mapLayer, pinCount } from '@test/support/mapChildren';
 import { renderScreens } from '@test/support/screenHarness';
 import { type AnswerOf, deferred, fakeApi, type FakeAnswers, ok } from '@test/workflows/fakeApi';
 import { goOnline, settle } from '@test/workflows/workflowStore';
+import { layoutWidthOf } from '@theme';
 import { startWorkflowGroups } from '@workflows/startWorkflowGroups';
 
 import { sortedBySequence } from '../tripSamples';
@@ -71,7 +72,7 @@ const layOutGraph = () =>
 const sampleUnderScrubber = (count: number): number => {
   const placed = String(screen.UNSAFE_getByProps({ testID: 'speed-graph-lines' }).props.transform);
   const shift = Number(/translate\(([-\d.]+)/.exec(placed)?.[1]);
-  const offset = shift - Dimensions.get('window').width / 2;
+  const offset = shift - layoutWidthOf(Dimensions.get('window').width) / 2;
   return sampleIndex(-offset / (2 * count), count);
 };
 

@@ -53,10 +53,7 @@ export const TripMap = ({ ref, polyline, tab, start, end, car, events }: TripMap
   const [camera] = useState(createRouteCamera);
   const { attachRoute } = camera;
   // The zoom last read from the map and the zoom last set for an event card.
-  const zooms = useRef<{ current: number; previous: number | undefined }>({
-    current: 0,
-    previous: undefined,
-  });
+  const zooms = useRef<{ read: number; set: number | undefined }>({ read: 0, set: undefined });
 
   useImperativeHandle(
     ref,
@@ -77,11 +74,11 @@ export const TripMap = ({ ref, polyline, tab, start, end, car, events }: TripMap
         const place = events[index - 1];
         if (!isMapPoint(place)) return;
         const now = zooms.current;
-        now.current = await map.getZoom();
-        const move = eventCameraMove(now.current, camera.maxZoom(), now.previous);
+        now.read = await map.getZoom();
+        const move = eventCameraMove(now.read, camera.maxZoom(), now.set);
         if (move.kind === 'moveAndZoom') {
           await map.moveAndZoomTo(place, move.zoom);
-          now.previous = move.zoom;
+          now.set = move.zoom;
         } else {
           void map.moveTo(place);
         }

@@ -18,12 +18,47 @@ const showMap = () => {
   return ref.current;
 };
 
-const lastStop = () => {
-  const call = updateCameraStop.mock.calls.at(-1);
-  return call?.find((arg: unknown) => typeof arg === 'object' && arg !== null) as Record<
-    string,
-    unknown
-  >;
+type Position = readonly [number, number];
+
+/** What the phone's camera was last asked to show, in the map contract's terms. */
+type CameraView = {
+  southWest?: Position;
+  northEast?: Position;
+  centre?: Position;
+  zoom?: number;
+  /** [top, right, bottom, left] */
+  padding?: readonly number[];
+};
+
+const coordinatesOf = (feature: unknown): Position => {
+  const place = (feature as { geometry?: { coordinates?: unknown } }).geometry?.coordinates;
+  if (!Array.isArray(place) || place.length !== 2) throw new Error('not a point');
+  return [Number(place[0]), Number(place[1])];
+};
+
+// The only place that reads how the library hands a camera stop to the phone.
+const requestedView = (): CameraView => {
+  const call = updateCameraStop.mock.calls.at(-1) ?? [];
+  const stop = call.find((arg: unknown) => typeof arg === 'object' && arg !== null) as
+    Record<string, unknown> | undefined;
+  if (!stop) return {};
+  const view: CameraView = {};
+  if (typeof stop.bounds === 'string') {
+    // The library carries a box as its north-east corner, then its south-west one.
+    const [northEast, southWest] = (JSON.parse(stop.bounds) as { features: unknown[] }).features;
+    view.northEast = coordinatesOf(northEast);
+    view.southWest = coordinatesOf(southWest);
+  }
+  if (typeof stop.centerCoordinate === 'string') {
+    view.centre = coordinatesOf(JSON.parse(stop.centerCoordinate));
+  }
+  if (typeof stop.zoom === 'number') view.zoom = stop.zoom;
+  if (typeof stop.paddingTop === 'number') {
+    view.padding = [stop.paddingTop, stop.paddingRight, stop.paddingBottom, stop.paddingLeft].map(
+      Number,
+    );
+  }
+  return view;
 };
 
 describe('the phone map keeps the camera contract', () => {
@@ -33,7 +68,7 @@ describe('the phone map keeps the camera contract', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('hands the library the north-east corner first and the padding as top, right, bottom, left', async () => {
+  it('frames the box by its corners inside the padding of top, right, bottom, left', async () => {
     const map = showMap();
     let done = false;
     act(() => {
@@ -41,19 +76,10 @@ describe('the phone map keeps the camera contract', () => {
         done = true;
       });
     });
-    const stop = lastStop();
-    expect(JSON.parse(String(stop.bounds))).toEqual({
-      type: 'FeatureCollection',
-      features: [
-        expect.objectContaining({ geometry: { type: 'Point', coordinates: [-1.2, 53.3] } }),
-        expect.objectContaining({ geometry: { type: 'Point', coordinates: [-1.6, 53.0] } }),
-      ],
-    });
-    expect(stop).toMatchObject({
-      paddingTop: 10,
-      paddingRight: 20,
-      paddingBottom: 240,
-      paddingLeft: 40,
+    expect(requestedView()).toEqual({
+      southWest: [-1.6, 53.0],
+      northEast: [-1.2, 53.3],
+      padding: [10, 20, 240, 40],
     });
     // Resolves once the move has had its time.
     await act(async () => {
@@ -67,7 +93,7 @@ describe('the phone map keeps the camera contract', () => {
     act(() => {
       void map.fitBounds([-1.5, 53.1], [-1.5, 53.1]);
     });
-    expect(lastStop()).toMatchObject({ zoom: SINGLE_POINT_ZOOM });
+    expect(requestedView()).toEqual({ centre: [-1.5, 53.1], zoom: SINGLE_POINT_ZOOM });
   });
 
   it('settles a superseded move at once and never sends a coordinate that is not on the globe', async () => {
@@ -79,11 +105,12 @@ describe('the phone map keeps the camera contract', () => {
     });
     await act(async () => undefined);
     expect(settled).toEqual(['first']);
-    const calls = updateCameraStop.mock.calls.length;
+    expect(requestedView()).toEqual({ centre: [-1.4, 53.1] });
     act(() => {
       void map.moveAndZoomTo({ longitude: Number.NaN, latitude: 53 }, 12);
       void map.fitBounds([0, 95], [1, 96]);
     });
-    expect(updateCameraStop.mock.calls).toHaveLength(calls);
+    // The camera is still asked for the last point on the globe.
+    expect(requestedView()).toEqual({ centre: [-1.4, 53.1] });
   });
 });

@@ -92,22 +92,30 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
   const tripsAsked = useRef(false);
   const units = preferences?.units ?? 'imperial';
 
-  /** Everything that needs the person: its trips (with a box), blocks, itself and its policy. */
-  const loadDriver = useCallback(
-    (driver: Person) => {
+  /**
+   * The person, its trips (with a box), its blocks and its policy. A pull asks
+   * for the person first, the first load after the blocks.
+   */
+  const requestDriverData = useCallback(
+    (driver: Person | null | undefined, order: 'first load' | 'refresh') => {
+      if (order === 'refresh') dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
       const box = boxOf(driver);
-      if (box) {
-        dispatch(QuorvixActions.tripsRequest(box, 'TRIPS_REQUEST'));
-        tripsAsked.current = true;
-      } else {
-        setTripsSettled(true);
-      }
+      if (box) dispatch(QuorvixActions.tripsRequest(box, 'TRIPS_REQUEST'));
       dispatch(QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'));
       dispatch(QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'));
-      dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
+      if (order === 'first load') dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
       dispatch(QuorvixActions.policyRequest('POLICY_REQUEST'));
     },
     [dispatch],
+  );
+
+  const loadDriver = useCallback(
+    (driver: Person) => {
+      requestDriverData(driver, 'first load');
+      if (boxOf(driver)) tripsAsked.current = true;
+      else setTripsSettled(true);
+    },
+    [requestDriverData],
   );
 
   // Set when the delayed start found no person: the first one to arrive loads the rest.
@@ -158,16 +166,8 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
   });
 
   const { refreshing, onRefresh } = useRefreshUntilSettled(REFRESH_KEYS, isFocused);
-  const refresh = () =>
-    onRefresh(() => {
-      // Without a person nothing needs its box: the person, blocks and policy.
-      dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
-      const box = boxOf(person);
-      if (box) dispatch(QuorvixActions.tripsRequest(box, 'TRIPS_REQUEST'));
-      dispatch(QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'));
-      dispatch(QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'));
-      dispatch(QuorvixActions.policyRequest('POLICY_REQUEST'));
-    });
+  // Without a person nothing needs its box: the person, blocks and policy.
+  const refresh = () => onRefresh(() => requestDriverData(person, 'refresh'));
 
   useLayoutEffect(() => {
     navigation.setOptions({

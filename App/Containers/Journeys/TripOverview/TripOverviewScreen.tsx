@@ -4,14 +4,12 @@ import { shallowEqual } from 'react-redux';
 import { IconButton, Icons } from '@components/IconButton';
 import { ScreenBase } from '@components/ScreenBase';
 import { usePreviousInputs } from '@components/usePreviousInputs';
-import { useRequestOutcome, useRequestsOnMount } from '@components/useRequestOutcome';
 import { readTripParams } from '@containers/Journeys/Trip/tripParams';
 import { eventPlaces, fallbackPlace, placeOf } from '@containers/Journeys/Trip/tripPlaces';
+import { NO_EVENTS, useTripDetail } from '@containers/Journeys/Trip/useTripDetail';
 import { flagParam } from '@navigation/routeParams';
 import { type ScreenProps } from '@navigation/Routes';
-import { type TripEvent } from '@services/Records';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
-import { QuorvixActions } from '@state/QuorvixRedux';
+import { useAppSelector } from '@state/hooks';
 import { type QuorvixRootState } from '@state/RootState';
 import { t } from '@strings';
 
@@ -22,8 +20,6 @@ import {
   refreshJourney,
 } from './journeySummary';
 import { TripOverviewView } from './TripOverviewView';
-
-const NO_EVENTS: readonly TripEvent[] = Object.freeze([]);
 
 const selectOverviewInputs = (state: QuorvixRootState) => ({
   units: state.quorvix.preferences.units,
@@ -37,19 +33,7 @@ export const TripOverviewScreen = ({ navigation, route }: ScreenProps<'TripOverv
   const [trip] = useState(() => readTripParams(route.params));
   const inputs = useAppSelector(selectOverviewInputs, shallowEqual);
   const [viewUnits] = useState(inputs.units);
-  const dispatch = useAppDispatch();
-
-  const sent = useRequestsOnMount(() => {
-    if (trip.key === '') return false;
-    dispatch(QuorvixActions.tripEventsRequest(trip.key, 'TRIP_EVENTS_REQUEST'));
-    dispatch(QuorvixActions.tripSpeedgraphRequest(trip.key, 'TRIP_SPEEDGRAPH_REQUEST'));
-    return true;
-  });
-  // The store holds the events of whichever trip answered last: this trip's
-  // pins show only once its own request has succeeded.
-  const eventsOutcome = useRequestOutcome('TRIP_EVENTS_REQUEST', sent);
-  const events =
-    eventsOutcome === 'succeeded' && Array.isArray(inputs.events) ? inputs.events : NO_EVENTS;
+  const { events } = useTripDetail(trip.key, ['events', 'speedgraph']);
 
   const [hasCameraAtMount] = useState(inputs.person?.boxHasCamera === true);
   useEffect(() => {

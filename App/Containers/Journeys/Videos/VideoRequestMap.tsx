@@ -1,20 +1,15 @@
-import { type Ref, useImperativeHandle, useMemo, useRef } from 'react';
+import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AnnotationType, MapAnnotation } from '@components/Map/MapAnnotation';
 import { MapWrapper } from '@components/Map/MapWrapper';
-import { type MapHandle, type MapPadding, type MapPoint } from '@components/Map/MapWrapper.types';
-import { RoutePolyline, type RoutePolylineHandle } from '@components/Map/RoutePolyline';
-import { followZoom } from '@containers/Journeys/Trip/cameraRules';
+import { type MapPadding, type MapPoint } from '@components/Map/MapWrapper.types';
+import { RoutePolyline } from '@components/Map/RoutePolyline';
+import { createRouteCamera, type RouteCamera } from '@containers/Journeys/Trip/routeCamera';
 
 const PADDING: MapPadding = [40, 40, 240, 40];
 
-export type VideoRequestCamera = Readonly<{
-  /** Follows a sample at the follow zoom, without waiting for it. */
-  follow: (place: MapPoint) => void;
-  /** Frames the whole route; resolves once it is framed. */
-  frameRoute: () => Promise<void>;
-}>;
+export type VideoRequestCamera = RouteCamera;
 
 export type VideoRequestMapProps = Readonly<{
   ref?: Ref<VideoRequestCamera>;
@@ -25,27 +20,11 @@ export type VideoRequestMapProps = Readonly<{
 
 /** The route with the car at the chosen moment and the trip's event pins. */
 export const VideoRequestMap = ({ ref, polyline, car, events }: VideoRequestMapProps) => {
-  const map = useRef<MapHandle | null>(null);
-  const route = useRef<RoutePolylineHandle>(null);
-  const maxZoom = useRef(13);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      follow: (place) => {
-        void map.current?.moveAndZoomTo(place, maxZoom.current);
-      },
-      frameRoute: () => route.current?.fitBounds() ?? Promise.resolve(),
-    }),
-    [],
-  );
-
-  const onRenderStart = async (started: MapHandle) => {
-    map.current = started;
-    if (!route.current?.hasData()) return;
-    await route.current.fitBounds();
-    maxZoom.current = followZoom(await started.getZoom());
-  };
+  const [camera] = useState(createRouteCamera);
+  const { attachRoute } = camera;
+  useImperativeHandle(ref, () => ({ follow: camera.follow, frameRoute: camera.frameRoute }), [
+    camera,
+  ]);
 
   const carPins = useMemo(() => (car ? [car] : []), [car]);
   return (
@@ -53,10 +32,10 @@ export const VideoRequestMap = ({ ref, polyline, car, events }: VideoRequestMapP
       style={styles.map}
       padding={PADDING}
       zoom={13}
-      onRenderStart={(started) => void onRenderStart(started)}
+      onRenderStart={(started) => void camera.start(started)}
       testID="video-request-map"
     >
-      <RoutePolyline ref={route} data={polyline} />
+      <RoutePolyline ref={attachRoute} data={polyline} />
       <MapAnnotation id="marker-style-start" type={AnnotationType.CAR} coordinates={carPins} />
       <MapAnnotation id="marker-style-pins" type={AnnotationType.PIN} coordinates={events} />
     </MapWrapper>

@@ -4,18 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { anyPending, errorMessageOf, hasError } from '@components/requestChecks';
 import { usePreviousInputs } from '@components/usePreviousInputs';
-import { useRequestOutcome, useRequestsOnMount } from '@components/useRequestOutcome';
-import {
-  selectFetching,
-  selectSpeedgraph,
-  selectVisibleTripEvents,
-} from '@containers/Journeys/journeySelectors';
+import { selectFetching } from '@containers/Journeys/journeySelectors';
 import { offsetForSample, sampleIndex } from '@containers/Journeys/SpeedGraph/speedPaths';
 import { releaseFramesRoute } from '@containers/Journeys/Trip/cameraRules';
 import { readTripParams } from '@containers/Journeys/Trip/tripParams';
 import { eventPlaces, placeOf } from '@containers/Journeys/Trip/tripPlaces';
+import { useTripDetail } from '@containers/Journeys/Trip/useTripDetail';
 import { type ScreenProps } from '@navigation/Routes';
-import { type SpeedGraphPoint } from '@services/Records';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork, selectPerson } from '@state/QuorvixSelectors';
@@ -27,31 +22,19 @@ import { type VideoRequestStatus } from './VideoFeedbackModal';
 import { type VideoRequestCamera, VideoRequestMap } from './VideoRequestMap';
 import { VideoRequestView, VideoRequestWaiting } from './VideoRequestView';
 
-const NO_SAMPLES: readonly SpeedGraphPoint[] = Object.freeze([]);
-
 const lastIndexOf = (samples: readonly unknown[]) => Math.max(0, samples.length - 1);
 
 /** Asks for the video of one moment of a journey, picked on its speed graph. */
 export const VideoRequestModal = ({ route }: ScreenProps<'VideoRequestModal'>) => {
   const [trip] = useState(() => readTripParams(route.params));
   const person = useAppSelector(selectPerson);
-  const speedgraph = useAppSelector(selectSpeedgraph);
-  const events = useAppSelector(selectVisibleTripEvents);
   const network = useAppSelector(selectNetwork);
   const fetching = useAppSelector(selectFetching);
   const dispatch = useAppDispatch();
 
   // The store may still hold another trip's samples: this trip's are asked for
   // again, and drawn once that answer is in.
-  const sent = useRequestsOnMount(() => {
-    if (trip.key === '') return false;
-    dispatch(QuorvixActions.tripSpeedgraphRequest(trip.key, 'TRIP_SPEEDGRAPH_REQUEST'));
-    dispatch(QuorvixActions.tripEventsRequest(trip.key, 'TRIP_EVENTS_REQUEST'));
-    return true;
-  });
-  const samplesOutcome = useRequestOutcome('TRIP_SPEEDGRAPH_REQUEST', sent);
-  const samples =
-    samplesOutcome === 'succeeded' && Array.isArray(speedgraph) ? speedgraph : NO_SAMPLES;
+  const { events, samples, samplesOutcome } = useTripDetail(trip.key, ['speedgraph', 'events']);
   const clock = useMemo(
     () => sampleClock(trip.startStamp, trip.endStamp, samples.length),
     [trip, samples],
@@ -61,11 +44,7 @@ export const VideoRequestModal = ({ route }: ScreenProps<'VideoRequestModal'>) =
   const [carIndex, setCarIndex] = useState(FIRST_CHOSEN_SAMPLE);
   // New samples put the car back on the chosen sample; other store changes leave it.
   usePreviousInputs(samples, () => setCarIndex(chosenIndex));
-  const eventsOutcome = useRequestOutcome('TRIP_EVENTS_REQUEST', sent);
-  const eventPins = useMemo(
-    () => (eventsOutcome === 'succeeded' && Array.isArray(events) ? eventPlaces(events) : []),
-    [eventsOutcome, events],
-  );
+  const eventPins = useMemo(() => eventPlaces(events), [events]);
   const camera = useRef<VideoRequestCamera>(null);
 
   const [modalVisible, setModalVisible] = useState(false);

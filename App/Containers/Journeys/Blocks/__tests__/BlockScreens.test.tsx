@@ -53,13 +53,13 @@ const openCurrent = (currentBlock: Block | null) =>
 // A trip row reads its map picture from the cache once it is drawn: the tests
 // that draw rows end by letting those reads land.
 describe('BlockCurrentScreen', () => {
-  it('pages 25 trips by ten in the stored order, each page newest first', async () => {
+  // The page rules are tabled with the paging helpers: one turn there and back shows the wiring.
+  it('pages the trips by ten in the stored order, each page newest first', async () => {
     openCurrent(makeBlock({ scored: false, tripObjects: tripsOfDays(25) }));
     expect(screen.getByText('Completed Journeys')).toBeOnTheScreen();
     const pages = [
       { first: 10, last: 1, previous: false, next: true },
       { first: 20, last: 11, previous: true, next: true },
-      { first: 25, last: 21, previous: true, next: false },
     ];
     pages.forEach((page, index) => {
       if (index > 0) fireEvent.press(screen.getByText('Next'));
@@ -69,15 +69,7 @@ describe('BlockCurrentScreen', () => {
       expect(pager()).toEqual({ previous: page.previous, next: page.next });
     });
     fireEvent.press(screen.getByText('Previous'));
-    expect(rowDates()[0]).toBe(day(20));
-    await settleScreen();
-  });
-
-  it('has two pages for exactly 20 trips', async () => {
-    openCurrent(makeBlock({ tripObjects: tripsOfDays(20) }));
-    fireEvent.press(screen.getByText('Next'));
-    expect(rowDates()).toHaveLength(10);
-    expect(pager()).toEqual({ previous: true, next: false });
+    expect(rowDates()[0]).toBe(day(10));
     await settleScreen();
   });
 

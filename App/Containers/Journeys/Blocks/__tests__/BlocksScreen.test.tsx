@@ -38,29 +38,14 @@ const isRefreshing = () =>
   Boolean(screen.getByTestId('blocks-list').props.refreshControl.props.refreshing);
 
 describe('BlocksScreen paging', () => {
-  it.each([
-    { count: 10, pages: [{ cards: 10, previous: false, next: false }] },
-    {
-      count: 11,
-      pages: [
-        { cards: 10, previous: false, next: true },
-        { cards: 1, previous: true, next: false },
-      ],
-    },
-    {
-      count: 20,
-      pages: [
-        { cards: 10, previous: false, next: true },
-        { cards: 10, previous: true, next: false },
-      ],
-    },
-  ])('shows $count blocks on $pages.length page(s)', ({ count, pages }) => {
-    openBlocks({ completedBlocks: blocks(count) });
-    pages.forEach((page, index) => {
-      if (index > 0) fireEvent.press(screen.getByText('Next'));
-      expect(cardsShown()).toBe(page.cards);
-      expect(pagerShown()).toEqual({ previous: page.previous, next: page.next });
-    });
+  // The page rules are tabled with the paging helpers: one turn shows the wiring.
+  it('shows 11 blocks as ten, then one behind Next', () => {
+    openBlocks({ completedBlocks: blocks(11) });
+    expect(cardsShown()).toBe(10);
+    expect(pagerShown()).toEqual({ previous: false, next: true });
+    fireEvent.press(screen.getByText('Next'));
+    expect(cardsShown()).toBe(1);
+    expect(pagerShown()).toEqual({ previous: true, next: false });
   });
 
   it('goes back to the last page with blocks when a refresh brings fewer', () => {

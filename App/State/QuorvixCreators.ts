@@ -32,11 +32,9 @@ const failureOf = <K extends RequestKey>() =>
   creator<[error: string, request?: K]>()('error', 'request');
 
 const mainTable = {
-  authenticateRequest: creator<[username: string, password: string, request?: 'AUTHENTICATE_REQUEST']>()(
-    'username',
-    'password',
-    'request',
-  ),
+  authenticateRequest: creator<
+    [username: string, password: string, request?: 'AUTHENTICATE_REQUEST']
+  >()('username', 'password', 'request'),
   authenticateSuccess: creator<
     [id_token: string, verificationNeeded: boolean, request?: RequestKey]
   >()('id_token', 'verificationNeeded', 'request'),
@@ -48,7 +46,12 @@ const mainTable = {
   authenticationMethod: creator<[method: AuthenticationMethod | null]>()('method'),
   authenticationPin: creator<[pin: StoredPinDigest | null]>()('pin'),
   authenticateSecondFactorRequest: creator<
-    [username: string, password: string, authCode: string, request?: 'AUTHENTICATE_SECOND_FACTOR_REQUEST']
+    [
+      username: string,
+      password: string,
+      authCode: string,
+      request?: 'AUTHENTICATE_SECOND_FACTOR_REQUEST',
+    ]
   >()('username', 'password', 'authCode', 'request'),
   authenticateSecondFactorSuccess: creator<[data: unknown, request?: RequestKey]>()(
     'data',
@@ -58,14 +61,24 @@ const mainTable = {
   startAccountConfirmRequest: ownKey<'START_ACCOUNT_CONFIRM_REQUEST'>(),
   startAccountConfirmSuccess: onlyKey,
   startAccountConfirmFailure: failureOf<'START_ACCOUNT_CONFIRM_REQUEST'>(),
-  completeAccountConfirmRequest: creator<[code: string, request?: 'COMPLETE_ACCOUNT_CONFIRM_REQUEST']>()('code', 'request'),
+  completeAccountConfirmRequest: creator<
+    [code: string, request?: 'COMPLETE_ACCOUNT_CONFIRM_REQUEST']
+  >()('code', 'request'),
   completeAccountConfirmSuccess: onlyKey,
   completeAccountConfirmFailure: failureOf<'COMPLETE_ACCOUNT_CONFIRM_REQUEST'>(),
-  forgotPasswordRequest: creator<[username: string, request?: 'FORGOT_PASSWORD_REQUEST']>()('username', 'request'),
+  forgotPasswordRequest: creator<[username: string, request?: 'FORGOT_PASSWORD_REQUEST']>()(
+    'username',
+    'request',
+  ),
   forgotPasswordSuccess: creator<[username: string, request?: RequestKey]>()('username', 'request'),
   forgotPasswordFailure: failureOf<'FORGOT_PASSWORD_REQUEST'>(),
   forgotPasswordConfirmRequest: creator<
-    [username: string, code: string, newPassword: string, request?: 'FORGOT_PASSWORD_CONFIRM_REQUEST']
+    [
+      username: string,
+      code: string,
+      newPassword: string,
+      request?: 'FORGOT_PASSWORD_CONFIRM_REQUEST',
+    ]
   >()('username', 'code', 'newPassword', 'request'),
   forgotPasswordConfirmSuccess: onlyKey,
   forgotPasswordConfirmFailure: failureOf<'FORGOT_PASSWORD_CONFIRM_REQUEST'>(),
@@ -74,14 +87,20 @@ const mainTable = {
   >()('oldpassword', 'newpassword', 'request'),
   changePasswordSuccess: onlyKey,
   changePasswordFailure: failureOf<'CHANGE_PASSWORD_REQUEST'>(),
-  setPasswordRequest: creator<[password: string, request?: 'SET_PASSWORD_REQUEST']>()('password', 'request'),
+  setPasswordRequest: creator<[password: string, request?: 'SET_PASSWORD_REQUEST']>()(
+    'password',
+    'request',
+  ),
   setPasswordSuccess: onlyKey,
   setPasswordFailure: failureOf<'SET_PASSWORD_REQUEST'>(),
 
   personRequest: ownKey<'PERSON_REQUEST'>(),
   personSuccess: creator<[person: Person, request?: RequestKey]>()('person', 'request'),
   personFailure: failureOf<'PERSON_REQUEST'>(),
-  putPersonRequest: creator<[person: Person, request?: 'PUT_PERSON_REQUEST']>()('person', 'request'),
+  putPersonRequest: creator<[person: Person, request?: 'PUT_PERSON_REQUEST']>()(
+    'person',
+    'request',
+  ),
   putPersonSuccess: creator<[person: Person, request?: RequestKey]>()('person', 'request'),
   putPersonFailure: failureOf<'PUT_PERSON_REQUEST'>(),
   personBucketRequest: ownKey<'PERSON_BUCKET_REQUEST'>(),
@@ -95,13 +114,19 @@ const mainTable = {
   currentBlockRequest: ownKey<'CURRENT_BLOCK_REQUEST'>(),
   currentBlockSuccess: creator<[block: Block | null, request?: RequestKey]>()('block', 'request'),
   currentBlockFailure: failureOf<'CURRENT_BLOCK_REQUEST'>(),
-  tripEventsRequest: creator<[tripId: string, request?: 'TRIP_EVENTS_REQUEST']>()('tripId', 'request'),
+  tripEventsRequest: creator<[tripId: string, request?: 'TRIP_EVENTS_REQUEST']>()(
+    'tripId',
+    'request',
+  ),
   tripEventsSuccess: creator<[events: readonly TripEvent[], request?: RequestKey]>()(
     'events',
     'request',
   ),
   tripEventsFailure: failureOf<'TRIP_EVENTS_REQUEST'>(),
-  tripSpeedgraphRequest: creator<[tripId: string, request?: 'TRIP_SPEEDGRAPH_REQUEST']>()('tripId', 'request'),
+  tripSpeedgraphRequest: creator<[tripId: string, request?: 'TRIP_SPEEDGRAPH_REQUEST']>()(
+    'tripId',
+    'request',
+  ),
   tripSpeedgraphSuccess: creator<[speedgraph: readonly SpeedGraphPoint[], request?: RequestKey]>()(
     'speedgraph',
     'request',
@@ -136,17 +161,18 @@ const mainTable = {
     [accidentsConfirmed: readonly Accident[], request?: RequestKey]
   >()('accidentsConfirmed', 'request'),
   accidentsConfirmedFailure: failureOf<'ACCIDENTS_CONFIRMED_REQUEST'>(),
-  accidentDelete: creator<[accidentId: string, request?: 'ACCIDENT_DELETE']>()('accidentId', 'request'),
+  accidentDelete: creator<[accidentId: string, request?: 'ACCIDENT_DELETE']>()(
+    'accidentId',
+    'request',
+  ),
   accidentDeleteSuccess: creator<[accidentId: string, request?: RequestKey]>()(
     'accidentId',
     'request',
   ),
   accidentFailure: failureOf<'ACCIDENT_DELETE' | 'PUT_ACCIDENT_REQUEST'>(),
-  putAccidentRequest: creator<[id: string, accident: AccidentUpdate, request?: 'PUT_ACCIDENT_REQUEST']>()(
-    'id',
-    'accident',
-    'request',
-  ),
+  putAccidentRequest: creator<
+    [id: string, accident: AccidentUpdate, request?: 'PUT_ACCIDENT_REQUEST']
+  >()('id', 'accident', 'request'),
   putAccidentSuccess: creator<
     [data: unknown, id: string, accident: Partial<Accident>, request?: RequestKey]
   >()('data', 'id', 'accident', 'request'),
@@ -159,7 +185,10 @@ const mainTable = {
   ),
   sendToS3Success: creator<[photo: unknown, request?: RequestKey]>()('photo', 'request'),
   sendToS3Failure: failureOf<'SEND_TO_S3' | 'SEND_ALL_TO_S3'>(),
-  sendAllToS3: creator<[files: readonly PhotoToSend[], request?: 'SEND_ALL_TO_S3']>()('files', 'request'),
+  sendAllToS3: creator<[files: readonly PhotoToSend[], request?: 'SEND_ALL_TO_S3']>()(
+    'files',
+    'request',
+  ),
   sendAllToS3Progress: creator<[progress: UploadProgress]>()('progress'),
   sendAllToS3Success: onlyKey,
   getFromS3: creator<[accidentId: string, request?: 'GET_FROM_S3']>()('accidentId', 'request'),
@@ -187,14 +216,16 @@ const mainTable = {
   ),
   addConsentSuccess: onlyKey,
   addConsentFailure: failureOf<'ADD_CONSENT_REQUEST'>(),
-  updateConsentsRequest: creator<[consents: readonly Consent[], request?: 'UPDATE_CONSENTS_REQUEST']>()(
-    'consents',
-    'request',
-  ),
+  updateConsentsRequest: creator<
+    [consents: readonly Consent[], request?: 'UPDATE_CONSENTS_REQUEST']
+  >()('consents', 'request'),
   updateConsentsSuccess: onlyKey,
   updateConsentsFailure: failureOf<'UPDATE_CONSENTS_REQUEST'>(),
   setDeviceToken: creator<[token: string | null]>()('token'),
-  updateDeviceTokenRequest: creator<[token: string, request?: 'UPDATE_DEVICE_TOKEN_REQUEST']>()('token', 'request'),
+  updateDeviceTokenRequest: creator<[token: string, request?: 'UPDATE_DEVICE_TOKEN_REQUEST']>()(
+    'token',
+    'request',
+  ),
   updateDeviceTokenSuccess: onlyKey,
   updateDeviceTokenFailure: failureOf<'UPDATE_DEVICE_TOKEN_REQUEST'>(),
   deleteDeviceSubscriptionsRequest: ownKey<'DELETE_DEVICE_SUBSCRIPTIONS_REQUEST'>(),
@@ -224,7 +255,10 @@ const videoTable = {
   ),
   videoFailure: failureOf<'VIDEO_REQUEST'>(),
   videoSuccess: onlyKey,
-  viewVideosRequest: creator<[personId: string, request?: 'VIEW_VIDEOS_REQUEST']>()('personId', 'request'),
+  viewVideosRequest: creator<[personId: string, request?: 'VIEW_VIDEOS_REQUEST']>()(
+    'personId',
+    'request',
+  ),
   viewVideosFailure: failureOf<'VIEW_VIDEOS_REQUEST'>(),
   viewVideosSuccess: creator<[videoData: readonly VideoRequest[], request?: RequestKey]>()(
     'videoData',

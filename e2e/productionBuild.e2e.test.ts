@@ -1,10 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { cannedDriver } from '@fixtures/cannedDriver';
+import { FIXTURE_LINKS } from '@scripts/fixtureLinks.cjs';
 import { serveStatic } from '@scripts/serveStatic.cjs';
 
 import { launchBrowser } from './support/browser';
@@ -45,6 +46,16 @@ describe('a production build of the browser app', () => {
   it.each(CANNED)('holds no canned record (%s), which the fixture build does', (value) => {
     expect(builtText(join(ROOT, 'dist'))).toContain(value);
     expect(production).not.toContain(value);
+  });
+
+  it('ships none of the link pages or logos of the canned build, nor names their addresses', () => {
+    expect(existsSync(join(ROOT, 'dist', 'fixtures', 'links'))).toBe(true);
+    expect(existsSync(join(folder, 'fixtures'))).toBe(false);
+    for (const { path } of FIXTURE_LINKS) {
+      expect(builtText(join(ROOT, 'dist'))).toContain(path);
+      expect(production).not.toContain(path);
+    }
+    expect(production).not.toContain('/fixtures/logos/');
   });
 
   it('takes neither a fixture scenario nor the full edition from the page address', async () => {

@@ -2,7 +2,10 @@ import { type ApiOkResponse } from '@services/ApiTypes';
 import { type Reward } from '@services/Records';
 
 import { cannedId } from './cannedId';
-import { placeholderImageAddress } from './cannedStorage';
+
+/** A logo the build on canned records ships under its own address. */
+const shippedLogo = (partner: string): string =>
+  `/fixtures/logos/${partner.toLowerCase().replace(/\s+/g, '-')}.svg`;
 
 const reward = (
   seed: number,
@@ -19,7 +22,7 @@ const reward = (
   title,
   partner,
   description: `${title} from ${partner}.\n\nOffered to drivers of the scheme while the offer lasts.`,
-  logo: placeholderImageAddress,
+  logo: shippedLogo(partner),
   code,
   codeType,
   terms: null,

@@ -3,7 +3,7 @@ import { create as createHttpClient } from 'apisauce';
 import type { Api } from './ApiTypes';
 import { cloudSettingsFor, type CloudSettings } from './CloudSettings';
 import { cloudSettings, setUpCloud } from './CloudSetup';
-import { guardHost, RAW_BODIES } from './HttpGuards';
+import { boundEachExchange, guardHost, RAW_BODIES } from './HttpGuards';
 import { configureS3, getFromS3, sendToS3 } from './PhotoStorage';
 import { makeRestOperations } from './RestOperations';
 import { sessionKeyValueStorage } from './SessionStorage';
@@ -33,6 +33,7 @@ export const create = (options: CreateOptions = {}): Api => {
     timeout,
     ...RAW_BODIES,
   });
+  boundEachExchange(http, timeout);
   guardHost(http, requested.baseURL);
 
   const userPool = makeUserPool(settings, {

@@ -1,4 +1,5 @@
 import type { ApisauceInstance } from 'apisauce';
+import { AxiosError, isAxiosError } from 'axios';
 
 import { isRecord } from '@lib/typeChecks';
 
@@ -48,6 +49,53 @@ export const guardHost = (http: ApisauceInstance, baseURL: string): void => {
   });
 };
 
+/**
+ * One deadline for each exchange, from the request to the last byte of the
+ * answer. The client's own limit starts again with every byte that arrives,
+ * so an answer that trickles in would outlast it many times over. Runs out as
+ * the client's own time-out does, so it reads as a time-out everywhere.
+ * Set it up before any guard that may fail an answer, so its timer is
+ * cleared first.
+ */
+export const boundEachExchange = (http: ApisauceInstance, limitMs: number): void => {
+  // What ends each exchange's timer, by its settings; true when time ran out.
+  const endings = new WeakMap<object, () => boolean>();
+  const end = (config: unknown): boolean => {
+    if (typeof config !== 'object' || config === null) return false;
+    const ending = endings.get(config);
+    endings.delete(config);
+    return ending ? ending() : false;
+  };
+  http.axiosInstance.interceptors.request.use((config) => {
+    const controller = new AbortController();
+    let hasRunOut = false;
+    const timer = setTimeout(() => {
+      hasRunOut = true;
+      controller.abort();
+    }, limitMs);
+    endings.set(config, () => {
+      clearTimeout(timer);
+      return hasRunOut;
+    });
+    // The same settings travel on to the answer or the error, which find the timer by them.
+    config.signal = controller.signal;
+    return config;
+  });
+  http.axiosInstance.interceptors.response.use(
+    (response) => {
+      end(response.config);
+      return response;
+    },
+    (error: unknown) => {
+      const config = isAxiosError(error) ? error.config : undefined;
+      if (end(config)) {
+        throw new AxiosError(`timeout of ${limitMs}ms exceeded`, AxiosError.ECONNABORTED, config);
+      }
+      throw error;
+    },
+  );
+};
+
 /** What a body parses to; bodies reach the operations as the text that came. */
 export type ParsedBody = Readonly<{ isJson: true; value: unknown } | { isJson: false }>;
 
@@ -57,7 +105,7 @@ export const isEmptyBody = (data: unknown): boolean =>
 
 /** A JSON body parsed; an empty one is no body. */
 export const parseBody = (raw: unknown): ParsedBody => {
-  if (isEmptyBody(raw)) return { isJson: true, value: raw ?? '' };
+  if (isEmptyBody(raw)) return { isJson: true, value: raw };
   if (typeof raw !== 'string') return { isJson: true, value: raw };
   try {
     return { isJson: true, value: JSON.parse(raw) as unknown };

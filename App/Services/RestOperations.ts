@@ -37,13 +37,18 @@ const segment = (id: unknown): string => encodeURIComponent(String(id));
 
 const NOT_WHAT_IT_SPEAKS: ApiResponse<never> = { ok: false, problem: 'UNKNOWN_ERROR' };
 
-/** The service answers a list of consent names; callers get one record per name. */
+const isConsentName = (entry: unknown): entry is string =>
+  typeof entry === 'string' && entry.trim() !== '';
+
+/**
+ * The service answers a list of consent names; callers get one record per
+ * name. A list holding anything else is no answer of this kind: dropping the
+ * entries would store fewer options and skip consents the driver must give.
+ */
 const toConsentOptions = (data: unknown): ConsentOption[] | null => {
   if (isEmptyBody(data)) return [];
-  if (!Array.isArray(data)) return null;
-  return data
-    .filter((name: unknown): name is string => typeof name === 'string')
-    .map((consentFor) => ({ consentFor }));
+  if (!Array.isArray(data) || !data.every(isConsentName)) return null;
+  return data.map((consentFor) => ({ consentFor }));
 };
 
 // The storage's own rules for a bucket name: 3 to 63 lower-case letters,
@@ -57,6 +62,12 @@ const isBucketName = (data: unknown): data is string =>
  * is not JSON as its text, the service's own explanation.
  */
 const withParsedBody = <T>(response: ApiResponse<T>): ApiResponse<T> => {
+  // The HTTP client says null where no answer came (a time-out, no network);
+  // an answer always has a body, if only the empty text.
+  if (response.data === null || response.data === undefined) {
+    const { data: _none, ...withoutBody } = response;
+    return withoutBody as ApiResponse<T>;
+  }
   const body = parseBody(response.data);
   if (body.isJson) return { ...response, data: body.value } as ApiResponse<T>;
   return response.ok ? { ...NOT_WHAT_IT_SPEAKS, status: response.status } : response;

@@ -345,7 +345,7 @@ export const EnglishStrings = {
   'Read Photos Description': 'We need access to your devices storage so you can pick your photos.',
   'Send map telemetry to Mapbox': 'Send map telemetry to Mapbox?',
   'Mapbox Disclaimer':
-    "Map telemetry is only sent when the app's location permission is also enabled in your phone's settings.",
+    'Important: For Map Telemetry to be sent you must also have enabled app location permissions from within your phone settings.',
   'speed data not found': 'No speed graph data was found.',
   'Enter your email address to reset your password':
     'Please enter your email address to reset your password.',

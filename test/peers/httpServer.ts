@@ -16,6 +16,8 @@ export type Answer = Readonly<{
   headers?: Readonly<Record<string, string>>;
   /** Wait this long before answering, to provoke time-outs. */
   delayMs?: number;
+  /** Send the body one byte at a time, this far apart, after the headers. */
+  trickleMs?: number;
 }>;
 
 export type TestHttpServer = Readonly<{
@@ -56,7 +58,22 @@ export const startHttpServer = async (): Promise<TestHttpServer> => {
           'Content-Type': 'application/json',
           ...answer.headers,
         });
-        res.end(payload);
+        if (answer.trickleMs) trickle(payload, answer.trickleMs);
+        else res.end(payload);
+      };
+      const trickle = (rest: string, everyMs: number) => {
+        if (res.destroyed) return;
+        if (rest === '') {
+          res.end();
+          return;
+        }
+        res.flushHeaders();
+        res.write(rest[0]);
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          trickle(rest.slice(1), everyMs);
+        }, everyMs);
+        timers.add(timer);
       };
       if (answer.delayMs) {
         const timer = setTimeout(() => {

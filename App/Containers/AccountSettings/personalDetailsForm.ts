@@ -129,7 +129,8 @@ export const fillFromPerson = (person: Person | null | undefined): DetailsForm =
     address1: split ? split.line1 : value('ADDRESS_LINE1'),
     address2: split ? '' : value('ADDRESS_LINE2'),
     addressCity: split ? split.city : value('ADDRESS_CITY'),
-    addressCountry: split ? 'United Kingdom' : value('ADDRESS_COUNTRY'),
+    // A line left whole may be from anywhere: the driver names its country.
+    addressCountry: split ? (split.isSplit ? 'United Kingdom' : '') : value('ADDRESS_COUNTRY'),
     addressPostcode: split ? (split.postcode ?? '') : value('ADDRESS_POSTCODE'),
   };
 };

@@ -27,7 +27,7 @@ export const RewardTicket = ({ reward, onOpen }: RewardTicketProps) => {
       style={[styles.card, active ? null : styles.dimmed]}
       testID={`reward-${textOrEmpty(reward?.id)}`}
     >
-      <RewardLogo logo={reward?.logo} />
+      <RewardLogo logo={reward?.logo} partner={reward?.partner} />
       <View style={styles.text}>
         <AppText style={styles.title}>{textOrEmpty(reward?.title)}</AppText>
         <AppText style={styles.partner}>

@@ -23,7 +23,7 @@ export const RewardDetail = ({ reward }: Readonly<{ reward: Reward | undefined }
     <ScrollView style={styles.main} contentContainerStyle={styles.content}>
       <View style={styles.card} testID="reward-detail">
         <View style={styles.logo}>
-          <RewardLogo logo={reward?.logo} />
+          <RewardLogo logo={reward?.logo} partner={reward?.partner} />
         </View>
         <AppText style={styles.title}>{textOrEmpty(reward?.title)}</AppText>
         <AppText style={styles.description}>{textOrEmpty(reward?.description)}</AppText>

@@ -1,3 +1,4 @@
+import { shouldUseFixtures } from '@config/DebugConfig';
 import { type Block } from '@services/Records';
 import { type RewardBucket } from '@state/QuorvixState';
 
@@ -57,3 +58,19 @@ export const isSafeWebAddress = (address: unknown): address is string => {
     return false;
   }
 };
+
+// A picture the build on canned records ships beside the app ("/fixtures/logos/x.svg").
+const SHIPPED_PICTURE = /^\/fixtures\/[a-z0-9-]+(\/[a-z0-9-]+)*\.(svg|png|jpg)$/;
+
+/**
+ * Logos are shown from https addresses. The build on canned records also
+ * shows the pictures it ships itself, from its own server; the switch is a
+ * constant of the build, so a production build refuses them like any address
+ * that is not https.
+ */
+export const isShownLogoAddress = (
+  address: unknown,
+  inCannedBuild: boolean = shouldUseFixtures,
+): address is string =>
+  isSafeWebAddress(address) ||
+  (inCannedBuild && typeof address === 'string' && SHIPPED_PICTURE.test(address));

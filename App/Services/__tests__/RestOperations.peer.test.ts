@@ -1,8 +1,10 @@
+import { t } from '@strings';
 import { freePort } from '@test/peers/freePort';
 import { startHttpServer, type TestHttpServer } from '@test/peers/httpServer';
+import { failureMessageFor } from '@workflows/failureMessageFor';
 
 import { create } from '../Api';
-import type { Api } from '../ApiTypes';
+import type { Api, ApiResponse } from '../ApiTypes';
 import { cloudAt, REST_CASES as cases } from './restCases';
 
 let server: TestHttpServer;
@@ -87,12 +89,61 @@ describe('REST operations against a local server', () => {
     expect(response).toMatchObject({ ok: false, problem: 'TIMEOUT_ERROR' });
   });
 
+  it('the time limit bounds the whole exchange, also an answer that trickles in', async () => {
+    const impatient = create({ cloud: cloudAt(`${server.url}/v3`), timeout: 1500 });
+    // Fourteen bytes, one every 300 ms: the last would come after about 4.2 s.
+    server.answer({ status: 200, body: '{"Mileage":"1"}'.slice(0, 14), trickleMs: 300 });
+    const started = Date.now();
+    const response = await impatient.getPolicyData();
+    const took = Date.now() - started;
+    expect(response).toMatchObject({ ok: false, problem: 'TIMEOUT_ERROR' });
+    expect(took).toBeGreaterThanOrEqual(1400);
+    expect(took).toBeLessThan(2500);
+  });
+
+  it('an answer within the limit is not cut off by it', async () => {
+    const patient = create({ cloud: cloudAt(`${server.url}/v3`), timeout: 1500 });
+    server.answer({ status: 200, body: '{"a":1}', trickleMs: 100 });
+    expect(await patient.getPolicyData()).toMatchObject({ ok: true, data: { a: 1 } });
+  });
+
   it('a refused connection answers a failure instead of throwing', async () => {
     const port = await freePort();
     const unreachable = create({ cloud: cloudAt(`http://127.0.0.1:${port}/v3`) });
     const response = await unreachable.getCompletedBlocks();
     expect(response.ok).toBe(false);
     expect(response.problem).toBe('CONNECTION_ERROR');
+  });
+
+  // Where no answer came there is no body; an answer without one is the empty text.
+  it.each<[string, string | undefined, () => Promise<ApiResponse<unknown>>]>([
+    [
+      'a time-out',
+      undefined,
+      () => {
+        server.answer({ status: 200, body: {}, delayMs: 1000 });
+        return create({ cloud: cloudAt(`${server.url}/v3`), timeout: 100 }).getPolicyData();
+      },
+    ],
+    [
+      'a refused connection',
+      undefined,
+      async () =>
+        create({ cloud: cloudAt(`http://127.0.0.1:${await freePort()}/v3`) }).getPolicyData(),
+    ],
+    [
+      'an empty failure body',
+      '',
+      () => {
+        server.answer({ status: 404 });
+        return api.getPolicyData();
+      },
+    ],
+  ])('%s answers data %p', async (_, data, call) => {
+    const response = await call();
+    expect(response.ok).toBe(false);
+    expect(Object.hasOwn(response, 'data')).toBe(data !== undefined);
+    expect(response.data).toBe(data);
   });
 
   it('setAuthenticationHeader rejects and sets nothing when nobody is signed in', async () => {
@@ -131,13 +182,19 @@ describe('answers that are not what the operation speaks', () => {
   it.each([
     ['a record', { options: ['CONSENT_NYRO'] }, false],
     ['a text', 'CONSENT_NYRO', false],
+    ['a list of records', [{ consentFor: 'CONSENT_NYRO' }], false],
+    ['a list of numbers', [1, 2], false],
+    ['a name beside a number', ['CONSENT_NYRO', 2], false],
+    ['a name beside null', ['CONSENT_NYRO', null], false],
+    ['an empty name', ['CONSENT_NYRO', ''], false],
     ['JSON null', null, true],
     ['an empty body', undefined, true],
-  ])('consent options given as %s: ok %s', async (_, body, isOk) => {
+  ])('consent options given as %s', async (_, body, isOk) => {
     server.answer({ status: 200, body: body === undefined ? '' : JSON.stringify(body) });
     const response = await api.getConsentOptions();
     expect(response.ok).toBe(isOk);
     if (isOk) expect(response.data).toEqual([]);
+    else expect(failureMessageFor(response)).toBe(t('NetworkUnknownError'));
   });
 
   it.each([

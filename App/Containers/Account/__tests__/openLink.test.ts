@@ -11,19 +11,21 @@ describe('openLink', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('tells the driver when the phone refuses the page', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no browser'));
-    await openLink('https://example.test/terms');
+  it.each([
+    ['the phone refuses the page', 'https://example.test/terms', 1],
+    ['the link has no address', '', 0],
+  ])('tells the driver when %s', async (_label, url, opens) => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    await openLink(url);
+    expect(open).toHaveBeenCalledTimes(opens);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(Alert.alert).toHaveBeenCalledWith(t('LinkNotOpened'), undefined, undefined);
   });
 
-  it.each([
-    ['opened', 'https://example.test/terms', 1],
-    ['unset', '', 0],
-  ])('says nothing for a link %s', async (_label, url, opens) => {
+  it('says nothing for a page that opens', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openLink(url);
-    expect(open).toHaveBeenCalledTimes(opens);
+    await openLink('https://example.test/terms');
+    expect(open).toHaveBeenCalledWith('https://example.test/terms');
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 });

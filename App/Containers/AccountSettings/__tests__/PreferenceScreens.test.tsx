@@ -106,6 +106,13 @@ describe('the map telemetry screen', () => {
     expect(sent.map((preferences) => preferences.MapboxTelemetry)).toEqual([false, true]);
   });
 
+  it('says under the switch that telemetry also needs the location permission', () => {
+    openWithService({ MapboxConsentScreen }, 'MapboxConsentScreen');
+    const note =
+      'Important: For Map Telemetry to be sent you must also have enabled app location permissions from within your phone settings.';
+    expect(screen.getByText(note)).toBeTruthy();
+  });
+
   it('shows a failed save', async () => {
     const { api } = openWithService({ MapboxConsentScreen }, 'MapboxConsentScreen');
     api.answer('putPerson', async () => failed('TIMEOUT_ERROR'));

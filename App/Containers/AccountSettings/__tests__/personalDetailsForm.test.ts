@@ -80,6 +80,101 @@ describe('filling the personal details', () => {
     expect(filledErrors(form).address1).toBe('Address 1 is a required field');
   });
 
+  type AddressCase = Readonly<{
+    line: string;
+    address1: string;
+    addressCity?: string;
+    addressPostcode?: string;
+    addressCountry?: string;
+  }>;
+
+  // Nothing of the line may be lost or land in the wrong field: a line the
+  // splitter cannot account for in full stays whole in Address 1.
+  it.each<[string, AddressCase]>([
+    [
+      'number and street',
+      {
+        line: '14 Larchfield Close, Kelderby, KX4 2QT',
+        address1: '14 Larchfield Close',
+        addressCity: 'Kelderby',
+        addressPostcode: 'KX4 2QT',
+        addressCountry: 'United Kingdom',
+      },
+    ],
+    [
+      'the postcode beside the town and the country named',
+      {
+        line: '10 Downing Street, London SW1A 2AA, UK',
+        address1: '10 Downing Street',
+        addressCity: 'London',
+        addressPostcode: 'SW1A 2AA',
+        addressCountry: 'United Kingdom',
+      },
+    ],
+    [
+      'a number with a letter',
+      {
+        line: '12A Station Road, Ashwick, AX1 9ZZ',
+        address1: '12A Station Road',
+        addressCity: 'Ashwick',
+        addressPostcode: 'AX1 9ZZ',
+        addressCountry: 'United Kingdom',
+      },
+    ],
+    [
+      'a house name before the street',
+      {
+        line: 'Rose Cottage, Mill Lane, Ashwick, AX1 9ZZ',
+        address1: 'Rose Cottage, Mill Lane',
+        addressCity: 'Ashwick',
+        addressPostcode: 'AX1 9ZZ',
+        addressCountry: 'United Kingdom',
+      },
+    ],
+    [
+      'a flat',
+      {
+        line: 'Flat 2, 31 High Street, Kelderby, KX4 2QT',
+        address1: 'Flat 2, 31 High Street, Kelderby, KX4 2QT',
+      },
+    ],
+    [
+      'an apartment with letters',
+      {
+        line: 'Apartment 5B, 221B Baker Street, London, NW1 6XE, United Kingdom',
+        address1: 'Apartment 5B, 221B Baker Street, London, NW1 6XE, United Kingdom',
+      },
+    ],
+    [
+      'a flat written with a slash',
+      {
+        line: '2/31 High Street, Kelderby, KX4 2QT',
+        address1: '2/31 High Street, Kelderby, KX4 2QT',
+      },
+    ],
+    ['a postcode only', { line: 'KX4 2QT', address1: 'KX4 2QT' }],
+    [
+      'a foreign address',
+      {
+        line: '1 Rue de la Paix, 75002 Paris, France',
+        address1: '1 Rue de la Paix, 75002 Paris, France',
+      },
+    ],
+    [
+      'no commas',
+      { line: '31 High Street Kelderby KX4 2QT', address1: '31 High Street Kelderby KX4 2QT' },
+    ],
+  ])('fills %s without losing or moving a word', (_, { line, ...expected }) => {
+    const person = makePerson({ contactDetails: [entry('ADDRESS', line)] });
+    expect(fillFromPerson(person)).toMatchObject({
+      addressCity: '',
+      addressPostcode: '',
+      addressCountry: '',
+      ...expected,
+      address2: '',
+    });
+  });
+
   it('hands the splitter no more than 500 characters', () => {
     const long = `1 ${'Long '.repeat(200)}Road, KX4 2QT`;
     const started = Date.now();

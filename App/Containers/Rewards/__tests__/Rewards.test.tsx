@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -5,7 +8,13 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { RewardModal } from '@containers/Rewards/RewardModal';
 import { Rewards } from '@containers/Rewards/Rewards';
-import { bestScore, rewardSections, titleCaseNaive } from '@containers/Rewards/rewardSections';
+import {
+  bestScore,
+  isShownLogoAddress,
+  rewardSections,
+  titleCaseNaive,
+} from '@containers/Rewards/rewardSections';
+import { rewardsFixture } from '@fixtures/cannedRewards';
 import { FixtureApi } from '@fixtures/FixtureApi';
 import { navigationRef } from '@navigation/navigationRef';
 import { type Reward } from '@services/Records';
@@ -16,6 +25,7 @@ import { renderWithStore } from '@test/renderWithStore';
 import { settle } from '@test/workflows/storeWithWorkflows';
 import { startWorkflowGroups } from '@workflows/startWorkflowGroups';
 
+const ROOT = join(__dirname, '..', '..', '..', '..');
 const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 beforeEach(() => openUrl.mockClear());
 
@@ -177,9 +187,52 @@ describe('the reward detail', () => {
     expect(detail({ terms }).queryByText('Terms & Conditions')).toBeNull();
   });
 
-  it('shows a logo only from an https address', () => {
-    detail({ logo: 'data:image/png;base64,AAAA' });
-    expect(screen.queryByTestId('reward-logo')).toBeNull();
+  it.each([
+    ['a data address', 'data:image/png;base64,AAAA'],
+    ['a plain http address', 'http://partner.example/logo.png'],
+    ['a picture of the canned build', '/fixtures/logos/partner.svg'],
+    ['no address', undefined],
+  ])('draws the partner initial in place of a logo from %s', (_, logo) => {
+    const card = detail({ logo, partner: 'kelderby Fuels' });
+    expect(card.queryByTestId('reward-logo')).toBeNull();
+    expect(within(card.getByTestId('reward-logo-drawn')).getByText('K')).toBeTruthy();
+  });
+
+  it('shows an https logo, and the partner initial once it fails to load', () => {
+    const card = detail({ logo: 'https://partner.example/logo.png', partner: 'Moorland Motors' });
+    const logo = card.getByTestId('reward-logo');
+    expect(logo.props.source).toEqual({ uri: 'https://partner.example/logo.png' });
+    expect(card.queryByTestId('reward-logo-drawn')).toBeNull();
+    fireEvent(logo, 'error', { nativeEvent: { error: 'not found' } });
+    expect(card.queryByTestId('reward-logo')).toBeNull();
+    expect(within(card.getByTestId('reward-logo-drawn')).getByText('M')).toBeTruthy();
+  });
+});
+
+describe('logo addresses', () => {
+  it.each([
+    ['https://partner.example/logo.png', true, true],
+    ['/fixtures/logos/brightwheel-garages.svg', false, true],
+    ['/fixtures/../index.html', false, false],
+    ['//partner.example/fixtures/logos/x.svg', false, false],
+    ['/fixtures/logos/x.svg?next=1', false, false],
+    ['/assets/logo.png', false, false],
+    ['data:image/svg+xml,<svg/>', false, false],
+    ['http://partner.example/logo.png', false, false],
+  ])('%s is shown by a production build: %s, by the canned build: %s', (address, real, canned) => {
+    expect([isShownLogoAddress(address, false), isShownLogoAddress(address, true)]).toEqual([
+      real,
+      canned,
+    ]);
+  });
+
+  it('every canned reward names a logo its build ships', () => {
+    for (const reward of rewardsFixture.data) {
+      expect(isShownLogoAddress(reward.logo, true)).toBe(true);
+      expect(
+        existsSync(join(ROOT, 'App/Fixtures/media', reward.logo.replace('/fixtures/', ''))),
+      ).toBe(true);
+    }
   });
 });
 

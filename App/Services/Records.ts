@@ -82,8 +82,10 @@ export type Person = Carried &
     federatedId?: string;
     firstName: string;
     lastName: string;
-    contactDetails: readonly ContactDetail[];
-    consents: readonly Consent[];
+    /** Absent reads as none. */
+    contactDetails?: readonly ContactDetail[];
+    /** Absent until the driver first answers; then every consent is changed. */
+    consents?: readonly Consent[];
     /** Empty or absent when no box is fitted. */
     currentBoxId?: string;
     preferences: PersonPreferences;

@@ -16,6 +16,7 @@ import {
   withChoices,
 } from '@containers/Account/Consents';
 import { type ScreenProps } from '@navigation/Routes';
+import { type ConsentOption, type Person } from '@services/Records';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork, selectPerson } from '@state/QuorvixSelectors';
@@ -44,7 +45,11 @@ const sameRows = (a: readonly ConsentRow[], b: readonly ConsentRow[]) =>
   a.every((row, i) => row.consentFor === b[i].consentFor && row.consent === b[i].consent);
 
 /** The rows of the options and the person, with the driver's choices kept. */
-const rebuilt = (current: Rows | null, consentOptions: unknown, person: unknown): Rows => {
+const rebuilt = (
+  current: Rows | null,
+  consentOptions: readonly ConsentOption[] | null,
+  person: Person | null,
+): Rows => {
   const choices = current?.choices ?? NO_CHOICES;
   const rows = withChoices(buildConsentRows(consentOptions, person), choices);
   if (current && sameRows(current.rows, rows)) return current;
@@ -70,7 +75,7 @@ export const ProfileEditPermissionsScreen = ({
   const focused = useIsFocused();
   // Options the store already holds give rows at once; none means none yet.
   const [built, setBuilt] = useState<Rows | null>(() =>
-    Array.isArray(consentOptions) ? rebuilt(null, consentOptions, person) : null,
+    consentOptions !== null ? rebuilt(null, consentOptions, person) : null,
   );
   const [saving, setSaving] = useState(false);
   useAnimatedLayout();
@@ -89,7 +94,7 @@ export const ProfileEditPermissionsScreen = ({
     // Options that reach the store by another request still give the rows.
     if (
       requestSucceeded(now, before, OPTIONS) ||
-      (built === null && Array.isArray(consentOptions))
+      (built === null && consentOptions !== null)
     ) {
       setBuilt((current) => rebuilt(current, consentOptions, person));
     }

@@ -92,10 +92,7 @@ export const ProfileEditPermissionsScreen = ({
       navigation.goBack();
     }
     // Options that reach the store by another request still give the rows.
-    if (
-      requestSucceeded(now, before, OPTIONS) ||
-      (built === null && consentOptions !== null)
-    ) {
+    if (requestSucceeded(now, before, OPTIONS) || (built === null && consentOptions !== null)) {
       setBuilt((current) => rebuilt(current, consentOptions, person));
     }
   });

@@ -15,7 +15,7 @@ import { callSupport } from './supportCall';
 
 type Pages = Readonly<Record<AccidentListName, number>>;
 
-const listLength = (list: readonly Accident[] | null) => (Array.isArray(list) ? list.length : 0);
+const listLength = (list: readonly Accident[] | null) => list?.length ?? 0;
 
 // The back key is left to the default handling.
 const notConsumed = () => false;

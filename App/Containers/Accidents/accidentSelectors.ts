@@ -10,8 +10,7 @@ export const selectAccidentsConfirmed = ({ quorvix }: StateWithQuorvix) =>
 const lastWithId = (lists: readonly (readonly Accident[] | null)[], id: string) => {
   let found: Accident | undefined;
   for (const list of lists) {
-    if (!Array.isArray(list)) continue;
-    for (const entry of list) if (entry?.id === id) found = entry;
+    for (const entry of list ?? []) if (entry?.id === id) found = entry;
   }
   return found;
 };
@@ -28,4 +27,4 @@ const NO_PHOTOS: readonly string[] = [];
 export const selectPhotosOf =
   (id: string) =>
   ({ quorvix }: StateWithQuorvix): readonly string[] =>
-    quorvix.photosAccidentId === id && Array.isArray(quorvix.photos) ? quorvix.photos : NO_PHOTOS;
+    quorvix.photosAccidentId === id ? (quorvix.photos ?? NO_PHOTOS) : NO_PHOTOS;

@@ -25,8 +25,7 @@ const REFRESH_KEYS: readonly RequestKey[] = [
 /** The journeys tab: the current block and the completed blocks, ten to a page. */
 export const BlocksScreen = ({ navigation }: ScreenProps<'Blocks'>) => {
   const currentBlock = useAppSelector(selectCurrentBlock);
-  const stored = useAppSelector(selectCompletedBlocks);
-  const completedBlocks = Array.isArray(stored) ? stored : [];
+  const completedBlocks = useAppSelector(selectCompletedBlocks);
   const person = useAppSelector(selectPerson);
   const units = useAppSelector(selectUnits);
   const dispatch = useAppDispatch();

@@ -64,7 +64,7 @@ export const useBlockTripPage = (
   useLayoutEffect(() => {
     navigation.setOptions({ title: t(titles.screen) });
   }, [navigation, titles.screen]);
-  const all = Array.isArray(block?.tripObjects) ? block.tripObjects : null;
+  const all = block?.tripObjects ?? null;
   const pager = usePage(all?.length ?? 0);
   return {
     trips: all ? order(pageOf(all, pager.page)) : null,

@@ -77,7 +77,7 @@ export const VideosScreen = ({ navigation }: ScreenProps<'VideosScreen'>) => {
           </Tab>
         </TabBar>
         <FlatList
-          data={Array.isArray(ids) ? ids : []}
+          data={ids}
           keyExtractor={keyOf}
           renderItem={({ item }) => (
             <ConnectedVideoOverview id={item} disabled={isQueuedTab} onOpen={openVideo} />

@@ -59,7 +59,7 @@ const recordOf =
 export const isConsent = recordOf<Consent>({ consentFor: isText });
 
 /** Contact entries are picked by type; their values are read loosely. */
-export const isContactDetail = recordOf<ContactDetail>({});
+export const isContactDetail = recordOf<ContactDetail>({ contactType: isText });
 
 /**
  * The identity link is compared as text; the consents drive the first-run

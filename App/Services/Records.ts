@@ -82,10 +82,10 @@ export type Person = Carried &
     federatedId?: string;
     firstName: string;
     lastName: string;
-    /** Absent reads as none. */
-    contactDetails?: readonly ContactDetail[];
-    /** Absent until the driver first answers; then every consent is changed. */
-    consents?: readonly Consent[];
+    /** Absent (or null) reads as none. */
+    contactDetails?: readonly ContactDetail[] | null;
+    /** Absent (or null) until the driver first answers; then every consent is changed. */
+    consents?: readonly Consent[] | null;
     /** Empty or absent when no box is fitted. */
     currentBoxId?: string;
     preferences: PersonPreferences;

@@ -36,7 +36,7 @@ export const changedConsents = (
   person: Person | null,
 ): ConsentRow[] => {
   const stored = person?.consents;
-  if (stored === undefined) return [...rows];
+  if (stored === undefined || stored === null) return [...rows];
   return rows.filter(
     (row) =>
       !stored.some(

@@ -263,6 +263,10 @@ describe('an answer of the wrong shape for its record type', () => {
       ['consents that are a text', { federatedId: '', consents: 'all' }],
       ['a consent without a name', { federatedId: '', consents: [{ consent: true }] }],
       ['contact entries that are texts', { federatedId: '', contactDetails: ['a@b.c'] }],
+      [
+        'a contact entry without a type',
+        { federatedId: '', contactDetails: [{ contactValue: 'a@b.c' }] },
+      ],
       ['preferences that are a list', { federatedId: '', preferences: ['I'] }],
       ['stats that are a number', { federatedId: '', stats: 3 }],
     ].map(([what, body]): [string, keyof Api, unknown, () => UnknownAction, RequestKey] => [

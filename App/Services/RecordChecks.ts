@@ -84,7 +84,7 @@ export const isSpeedGraphPoint = recordOf<SpeedGraphPoint>({});
 /** A block is found by id, and its trips are looked up from its lists. */
 export const isBlock = recordOf<Block>({
   id: isText,
-  trips: optional(isList),
+  trips: optional(listOf(isText)),
   tripObjects: optional(isList),
   scores: optional(isRecord),
 });

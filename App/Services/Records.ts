@@ -164,8 +164,8 @@ export type Block = Readonly<{
   id: string;
   /** Metres driven in the block. */
   distance: number;
-  /** Trip ids in the service's order. */
-  trips: readonly string[];
+  /** Trip ids in the service's order; absent (or null) reads as none. */
+  trips?: readonly string[] | null;
   /** Completed blocks only. */
   scored?: boolean;
   /** Completed blocks only. */

@@ -305,6 +305,13 @@ describe('an answer of the wrong shape for its record type', () => {
       'TRIP_SPEEDGRAPH_REQUEST',
     ],
     [
+      'a block whose trip ids are numbers',
+      'getCurrentBlock',
+      { id: 'b1', trips: [7] },
+      () => QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'),
+      'CURRENT_BLOCK_REQUEST',
+    ],
+    [
       'a block whose trips are a text',
       'getCurrentBlock',
       { id: 'b1', trips: 'many' },

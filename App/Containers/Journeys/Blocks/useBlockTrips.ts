@@ -23,12 +23,9 @@ export const useBlockTrips = (block: Block | null | undefined) => {
   useEffect(() => {
     if (!block || block.tripObjects || askedFor.current === block) return;
     askedFor.current = block;
-    const trips: readonly unknown[] = Array.isArray(block.trips) ? block.trips : [];
     // Filed only under the block's own id, which the store matches exactly.
-    for (const tripId of trips) {
-      if (typeof tripId === 'string' || typeof tripId === 'number') {
-        dispatch(QuorvixActions.tripRequest(String(tripId), block.id, 'TRIP_REQUEST'));
-      }
+    for (const tripId of block.trips ?? []) {
+      dispatch(QuorvixActions.tripRequest(tripId, block.id, 'TRIP_REQUEST'));
     }
   }, [block, dispatch]);
 };

@@ -15,7 +15,6 @@ import { selectRoadInputs } from './accountSelectors';
 import { ChangePasswordView } from './ChangePasswordView';
 import { newPasswordUpdate } from './FirstRunRoad';
 import { ValidateMatchingPasswords } from './PasswordRules';
-import { textParam } from './routeParams';
 import { useRoadEffects } from './useRoadEffects';
 
 const BUSY_KEYS: readonly RequestKey[] = [
@@ -32,8 +31,8 @@ export const ChangePasswordScreen = ({
   const inputs = useAppSelector(selectRoadInputs, shallowEqual);
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const [username] = useState(() => textParam(route.params, 'username'));
-  const [oldPassword] = useState(() => textParam(route.params, 'oldPassword'));
+  const [username] = useState(() => route.params?.username ?? '');
+  const [oldPassword] = useState(() => route.params?.oldPassword ?? '');
   const [newPassword, setNewPassword] = useState('');
   const [newPasswordConfirm, setNewPasswordConfirm] = useState('');
   const [passwordError, setPasswordError] = useState<string | null>(null);

@@ -5,7 +5,12 @@
 // Road: the first-run screens from the sign-in to the lock, in their order.
 // Move: one step along it, a navigation within a stack or a root-stack reset.
 // Effect: what one update asks of its screen: a request, a move, an alert or message to show.
-import { type AppRouteName, type RootRouteName } from '@navigation/Routes';
+import {
+  type AppRouteName,
+  type ChangePasswordParams,
+  type RootRouteName,
+  type TwofactorParams,
+} from '@navigation/Routes';
 import { type Consent, type ConsentOption, type Person } from '@services/Records';
 import { type AuthenticationMethod } from '@state/QuorvixTypeEnums';
 import {
@@ -43,17 +48,24 @@ export type OnboardingRoute =
   | 'ChangePasswordScreen'
   | 'TwofactorScreen';
 
+// The routes that take parameters get them with their own type.
 export type RoadMove =
   | Readonly<{
       kind: 'navigate';
-      route: OnboardingRoute;
-      params?: Readonly<Record<string, string>>;
+      route: 'ChangePasswordScreen';
+      params: NonNullable<ChangePasswordParams>;
+    }>
+  | Readonly<{ kind: 'navigate'; route: Exclude<OnboardingRoute, 'ChangePasswordScreen'> }>
+  | Readonly<{
+      kind: 'reset';
+      route: 'TwofactorScreen';
+      stack: 'onboardingStack';
+      params: NonNullable<TwofactorParams>;
     }>
   | Readonly<{
       kind: 'reset';
-      route: AppRouteName;
+      route: Exclude<AppRouteName, 'TwofactorScreen' | 'ChangePasswordScreen'>;
       stack: RootRouteName | null;
-      params?: Readonly<Record<string, string>>;
     }>;
 
 export type RoadRequest = 'PERSON_REQUEST' | 'CONSENT_OPTIONS_REQUEST' | 'CURRENT_BLOCK_REQUEST';

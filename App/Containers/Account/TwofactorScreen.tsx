@@ -12,7 +12,6 @@ import { anyPending } from '@state/requestChecks';
 
 import { selectRoadInputs } from './accountSelectors';
 import { twoFactorUpdate } from './FirstRunRoad';
-import { textParam } from './routeParams';
 import { TwofactorView } from './TwofactorView';
 import { useRoadEffects } from './useRoadEffects';
 
@@ -20,8 +19,8 @@ export const TwofactorScreen = ({ navigation, route }: ScreenProps<'TwofactorScr
   const inputs = useAppSelector(selectRoadInputs, shallowEqual);
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const [username] = useState(() => textParam(route.params, 'username'));
-  const [password] = useState(() => textParam(route.params, 'password'));
+  const [username] = useState(() => route.params?.username ?? '');
+  const [password] = useState(() => route.params?.password ?? '');
   const [code, setCode] = useState('');
 
   const applyEffects = useRoadEffects(navigation);

@@ -74,7 +74,8 @@ export type AccidentAddWitnessStackParamList = {
 
 /** The camera and the photo picker both sit under this inner route name. */
 export type AccidentCameraRollStackParamList = {
-  AccidentCameraRollScreen: ScreenParams;
+  /** The accident the photos are for. */
+  AccidentCameraRollScreen: Readonly<{ id: string }> | undefined;
 };
 
 export type AccidentsStackParamList = {

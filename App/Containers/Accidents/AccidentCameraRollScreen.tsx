@@ -7,7 +7,6 @@ import { AppText } from '@components/AppText';
 import { HeaderTextButton } from '@components/HeaderTextButton';
 import { useErrorAlert } from '@components/useErrorAlert';
 import { usePreviousInputs } from '@components/usePreviousInputs';
-import { textParam } from '@containers/Account/routeParams';
 import { type ScreenProps } from '@navigation/Routes';
 import { listPhotos, releasePhotos, requestPhotoAccess } from '@services/PhotoLibrary';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
@@ -33,7 +32,7 @@ export const AccidentCameraRollScreen = ({
   const dispatch = useAppDispatch();
   const network = useAppSelector(selectNetwork);
   const isFocused = useIsFocused();
-  const [accidentId] = useState(() => textParam(route.params, 'id'));
+  const [accidentId] = useState(() => route.params?.id ?? '');
   const [photos, setPhotos] = useState<readonly string[]>([]);
   // Kept in the order of selection, which is the order of upload.
   const selectedPhotos = useRef<string[]>([]);

@@ -8,7 +8,6 @@ import { IconButton, Icons } from '@components/IconButton';
 import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
 import { ToastAlert } from '@components/ToastAlert';
 import { usePreviousInputs } from '@components/usePreviousInputs';
-import { textParam } from '@containers/Account/routeParams';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
@@ -35,7 +34,7 @@ export const AccidentCameraScreen = ({
   const dispatch = useAppDispatch();
   const network = useAppSelector(selectNetwork);
   const isFocused = useIsFocused();
-  const [accidentId] = useState(() => textParam(route.params, 'id'));
+  const [accidentId] = useState(() => route.params?.id ?? '');
   const [flashMode, setFlashMode] = useState<FlashMode>('on');
   const [shutterDisabled, setShutterDisabled] = useState(true);
   const [cameraPermission, setCameraPermission] = useState<boolean | null>(null);

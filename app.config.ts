@@ -26,6 +26,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    // The page's icon: the export writes favicon.ico from it and names it in the page.
+    favicon: './App/Images/appIcon.png',
   },
   plugins: [
     'expo-secure-store',

@@ -1,4 +1,7 @@
 // Expo's Metro set-up, with four changes.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { splitEntryScript } = require('./scripts/splitEntryScript.cjs');
@@ -27,11 +30,27 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // A module runs when its exports are first used rather than when a module
 // that imports it runs, so the launch runs only the code its first screen
-// needs, in every build.
+// needs, in every build. In the browser, the screens of the lazily loaded
+// areas are the exception: their modules run as their file is fetched, ahead
+// of the first visit, which would otherwise pay for them.
+const AREA_FOLDERS = ['Journeys', 'Accidents', 'AccountSettings', 'Rewards'].map((folder) =>
+  path.join(__dirname, 'App', 'Containers', folder),
+);
+const SOURCE = /\.(ts|tsx|js)$/;
+const filesUnder = (folder) =>
+  fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const at = path.join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : filesUnder(at);
+    return SOURCE.test(entry.name) ? [at] : [];
+  });
+const areaModules = () =>
+  Object.fromEntries(AREA_FOLDERS.flatMap(filesUnder).map((file) => [file, true]));
+
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  const inlineRequires = options.platform === 'web' ? { blockList: areaModules() } : true;
+  return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 
 // A browser build's first script comes in a few pieces that the browser

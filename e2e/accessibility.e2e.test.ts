@@ -1,88 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { seriousViolations } from './support/axe';
 import { launchBrowser, openApp } from './support/browser';
-import { enterPin, FAKE_ADDRESS, lockChoiceShown, mainTabsShown, signIn } from './support/firstRun';
+import { FAKE_ADDRESS, lockChoiceShown, signIn } from './support/firstRun';
 
-/** Each first-run screen, reached from a fresh start, with the text that says it is drawn. */
-const SCREENS: readonly (readonly [string, string, (page: Page) => Promise<void>])[] = [
-  ['the onboarding carousel', '/', (page) => page.getByText('Stress free journeys').waitFor()],
-  [
-    'the sign-in',
-    '/',
-    async (page) => {
-      await page.getByText('Get Started', { exact: true }).click();
-      await page.getByTestId('login-username').waitFor();
-    },
-  ],
-  [
-    'the new-password screen',
-    '/?fixtures=new-password',
-    async (page) => {
-      await signIn(page, FAKE_ADDRESS);
-      await page.getByTestId('new-password').waitFor();
-    },
-  ],
-  [
-    'the e-mail verification',
-    '/?fixtures=unverified-email',
-    async (page) => {
-      await signIn(page, FAKE_ADDRESS);
-      await page.getByText('Verify Code', { exact: true }).waitFor();
-    },
-  ],
-  [
-    'the two-factor screen',
-    '/?fixtures=second-factor',
-    async (page) => {
-      await signIn(page, FAKE_ADDRESS);
-      await page.getByTestId('two-factor-code').waitFor();
-    },
-  ],
-  [
-    'the consent screen',
-    '/?fixtures=missing-consent&edition=full',
-    async (page) => {
-      await signIn(page, FAKE_ADDRESS);
-      await page.getByText('Accept and Save', { exact: true }).waitFor();
-    },
-  ],
-  [
-    'the lock choice',
-    '/',
-    async (page) => {
-      await signIn(page, FAKE_ADDRESS);
-      await lockChoiceShown(page);
-    },
-  ],
-  [
-    'the PIN screen',
-    '/',
-    async (page) => {
-      await signIn(page, FAKE_ADDRESS);
-      await page.getByText('Set a PIN', { exact: true }).click();
-      await page.getByText('Enter your six digit PIN').waitFor();
-    },
-  ],
-  [
-    'the PIN lock and the forgot-PIN screen',
-    '/',
-    async (page) => {
-      await signIn(page, FAKE_ADDRESS);
-      await page.getByText('Set a PIN', { exact: true }).click();
-      await enterPin(page, '112233');
-      await page.getByText('Confirm new pin').waitFor();
-      await enterPin(page, '112233');
-      await mainTabsShown(page);
-      await page.reload();
-      await page.getByText('Enter your six digit PIN').waitFor();
-      expect(await seriousViolations(page)).toEqual([]);
-      await page.getByText('Forgot PIN', { exact: true }).click();
-      await page.getByTestId('forgot-pin-remove').waitFor();
-    },
-  ],
-];
-
+// The axe-core pass over these screens, with every other screen, is the screen tour's.
 describe('the first-run screens for assistive technology', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -90,12 +11,6 @@ describe('the first-run screens for assistive technology', () => {
   });
   afterAll(async () => {
     await browser.close();
-  });
-
-  it.each(SCREENS)('%s has no serious or critical axe-core finding', async (_, path, reach) => {
-    const page = await openApp(browser, path);
-    await reach(page);
-    expect(await seriousViolations(page)).toEqual([]);
   });
 
   it('names every control of the sign-in and the lock for a screen reader', async () => {

@@ -2,32 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from './support/browser';
 import { FAKE_ADDRESS, mainTabsShown, pageErrors, signIn } from './support/firstRun';
-
-/** JPEG files drawn in the page itself, each a plain colour at 400 × 300. */
-const jpegFiles = (page: Page, count: number) =>
-  page.evaluate((n) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 400;
-    canvas.height = 300;
-    const context = canvas.getContext('2d');
-    const files: { name: string; base64: string }[] = [];
-    for (let index = 0; index < n; index += 1) {
-      if (context) {
-        context.fillStyle = `hsl(${(index * 37) % 360}, 60%, 50%)`;
-        context.fillRect(0, 0, 400, 300);
-      }
-      const dataUrl = canvas.toDataURL('image/jpeg', 0.8);
-      files.push({ name: `photo-${index}.jpg`, base64: dataUrl.slice(dataUrl.indexOf(',') + 1) });
-    }
-    return files;
-  }, count);
-
-const asInputFiles = (files: readonly { name: string; base64: string }[]) =>
-  files.map(({ name, base64 }) => ({
-    name,
-    mimeType: 'image/jpeg',
-    buffer: Buffer.from(base64, 'base64'),
-  }));
+import { asInputFiles, jpegFiles } from './support/photos';
 
 /** Signed in, on the Photos tab of the first confirmed accident. */
 const openPhotosTab = async (page: Page) => {
@@ -57,6 +32,28 @@ const watchForText = (page: Page, text: string) =>
   }, text);
 const textWasSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __seen: { value: boolean } }).__seen.value);
+
+/** Tells the browser itself how to answer the camera's permission: Playwright only grants. */
+const setCameraPermission = async (page: Page, setting: 'denied' | 'prompt') => {
+  const cdp = await page.context().newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'camera' },
+    setting,
+    origin: new URL(page.url()).origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+};
+
+/** The texts of the browser dialogs from now on, each accepted at once. */
+const acceptDialogs = (page: Page): string[] => {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+};
 
 describe('accident photos from the library', () => {
   let browser: Browser;
@@ -97,7 +94,7 @@ describe('accident photos from the library', () => {
     expect(errors).toEqual([]);
   });
 
-  it('stays open and says so when two of five uploads fail', async () => {
+  it('stays open when two of five uploads fail, marks them, and a retry sends only those', async () => {
     const page = await openApp(browser, '/?fixtures=failing-uploads');
     const errors = pageErrors(page);
     await openPhotosTab(page);
@@ -112,6 +109,22 @@ describe('accident photos from the library', () => {
     expect(shown.message()).toContain('2 uploads failed.');
     await shown.accept();
     expect(await page.getByTestId('picker-done').isVisible()).toBe(true);
+    // The store refuses the second and the fourth photo sent.
+    await page.getByTestId('library-photo-3-failed').waitFor();
+    expect(
+      await page
+        .locator('[data-testid$="-failed"]')
+        .evaluateAll((marks) => marks.map((mark) => mark.getAttribute('data-testid'))),
+    ).toEqual(['library-photo-1-failed', 'library-photo-3-failed']);
+
+    await page.getByTestId('picker-done').click();
+    await page.getByTestId('accident-photo-4').waitFor();
+    await page.waitForTimeout(500);
+    const sources = await page
+      .locator('[data-testid^="accident-photo-"] img')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('src')));
+    expect(sources).toHaveLength(5);
+    expect(new Set(sources).size).toBe(5);
     expect(errors).toEqual([]);
   });
 });
@@ -145,42 +158,39 @@ describe('the accident camera', () => {
     expect(src?.startsWith('data:image/jpeg;base64,/9j/')).toBe(true);
     expect(errors).toEqual([]);
   });
-});
 
-describe('the accident camera where the browser refuses it', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-
-  it('says once that the camera is refused, and Ok goes back', async () => {
-    const page = await openApp(browser, '/?fixtures=photo-store');
-    const errors = pageErrors(page);
-    // Playwright grants, but never refuses: the browser itself is told, for this context.
-    const cdp = await page.context().newCDPSession(page);
-    const { targetInfo } = await cdp.send('Target.getTargetInfo');
-    await cdp.send('Browser.setPermission', {
-      permission: { name: 'camera' },
-      setting: 'denied',
-      origin: new URL(page.url()).origin,
-      browserContextId: targetInfo.browserContextId,
-    });
-    await openPhotosTab(page);
-    const messages: string[] = [];
-    page.on('dialog', (dialog) => {
-      messages.push(dialog.message());
-      void dialog.accept();
-    });
-    const refused = page.waitForEvent('dialog');
-    await openSource(page, 'Take a Photo');
-    await refused;
-    await page.waitForTimeout(500);
-    expect(messages.filter((m) => m.includes('Camera Permissions are Disabled'))).toHaveLength(1);
-    expect(await page.getByTestId('shutter').count()).toBe(0);
-    expect(await page.getByTestId('accident-add-photos').last().isVisible()).toBe(true);
-    expect(errors).toEqual([]);
-  });
+  it.each([
+    ['beforehand', 'denied'],
+    ["at the browser's prompt", 'prompt'],
+  ] as const)(
+    'with the camera refused %s, says so once, keeps the shutter off, and Ok goes back',
+    async (_, setting) => {
+      const page = await openApp(browser, '/?fixtures=photo-store');
+      const errors = pageErrors(page);
+      await setCameraPermission(page, setting);
+      await openPhotosTab(page);
+      await page.evaluate(() => {
+        const seen = { enabled: false };
+        (window as unknown as { __shutter: typeof seen }).__shutter = seen;
+        new MutationObserver(() => {
+          const shutter = document.querySelector('[data-testid="shutter"]');
+          if (shutter && shutter.getAttribute('aria-disabled') !== 'true') seen.enabled = true;
+        }).observe(document.body, { subtree: true, childList: true, attributes: true });
+      });
+      const messages = acceptDialogs(page);
+      const refused = page.waitForEvent('dialog');
+      await openSource(page, 'Take a Photo');
+      await refused;
+      await page.waitForTimeout(1000);
+      expect(messages).toEqual([expect.stringContaining('Camera Permissions are Disabled')]);
+      expect(messages[0]).toContain('please enable the camera permissions');
+      const shutterEnabled = await page.evaluate(
+        () => (window as unknown as { __shutter: { enabled: boolean } }).__shutter.enabled,
+      );
+      expect(shutterEnabled).toBe(false);
+      expect(await page.getByTestId('shutter').count()).toBe(0);
+      expect(await page.getByTestId('accident-add-photos').last().isVisible()).toBe(true);
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -1,11 +1,15 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from './support/browser';
 import { dialogDuring, FAKE_ADDRESS, pageErrors, signIn } from './support/firstRun';
 
 /** Signed in without a lock, on the accidents tab of the given page address. */
-const openAccidents = async (browser: Browser, query = ''): Promise<Page> => {
-  const page = await openApp(browser, `/${query}`);
+const openAccidents = async (
+  browser: Browser,
+  query = '',
+  options: BrowserContextOptions = {},
+): Promise<Page> => {
+  const page = await openApp(browser, `/${query}`, options);
   await signIn(page, FAKE_ADDRESS);
   await page.getByText('Skip this step').click();
   await page.getByText('Accidents', { exact: true }).last().click();
@@ -34,13 +38,13 @@ describe('the accidents tab in the browser', () => {
     await row(page, 0).waitFor();
     const detected = await rowTexts(page);
     expect(detected).toHaveLength(5);
-    expect(detected[0]).toContain('22/12/2026 at 04:41');
+    expect(detected[0]).toContain('22/12/2026 at 16:41');
     expect(detected[0]).toContain('Detected Accident at Ashwick Road');
     expect(detected[0]).toContain('Incomplete');
     expect(await page.getByTestId('accidents-next').count()).toBe(0);
 
     await showTab(page, 'confirmed');
-    await page.getByText('28/11/2026 at 05:35').waitFor();
+    await page.getByText('28/11/2026 at 17:35').waitFor();
     const confirmed = await rowTexts(page);
     expect(confirmed[0]).toContain('Larchfield Close');
     expect(confirmed.map((text) => (text.includes('No Accident') ? 'No' : 'Yes'))).toEqual([
@@ -61,7 +65,7 @@ describe('the accidents tab in the browser', () => {
     await page.getByText('Were you in an accident?').waitFor();
     await page.getByTestId('accident-question-yes').click();
     await page.getByText('Confirmed Accident').waitFor();
-    expect(await page.getByText('22/12/2026 at 04:41').count()).toBeGreaterThan(0);
+    expect(await page.getByText('22/12/2026 at 16:41').count()).toBeGreaterThan(0);
 
     await page.getByTestId('icon-nav-back').last().click();
     await page.getByTestId('accidents-list').waitFor({ state: 'visible' });
@@ -76,11 +80,93 @@ describe('the accidents tab in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('says once that a crash answer failed, and the lists go back to what the service holds', async () => {
+    const page = await openAccidents(browser, '?fixtures=failing-save');
+    const errors = pageErrors(page);
+    const messages: string[] = [];
+    page.on('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
+    await row(page, 0).click();
+    await page.getByTestId('accident-question-yes').click();
+    await page.getByText('Confirmed Accident').waitFor();
+    await page.waitForFunction(() => document.body.innerText.includes('Ashwick Road'));
+    // The answer fails at once: the alert shows whether it landed before or after the detail.
+    for (let waited = 0; messages.length === 0 && waited < 5000; waited += 100) {
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(500);
+    expect(messages).toEqual([expect.stringContaining('Error updating Accident')]);
+    expect(messages[0]).toContain('This accident cannot be changed yet.');
+
+    await page.getByTestId('icon-nav-back').last().click();
+    await page.getByTestId('accidents-list').waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="accident-row-"]').length >= 5,
+    );
+    const detected = await rowTexts(page);
+    expect(detected).toHaveLength(5);
+    expect(detected[0]).toContain('Ashwick Road');
+    await showTab(page, 'confirmed');
+    await page.getByText('28/11/2026 at 17:35').waitFor();
+    expect(await rows(page).count()).toBe(5);
+    expect(messages).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  it("draws each row's map once, in turn, and after a reload from the cache", async () => {
+    const page = await openAccidents(browser);
+    const errors = pageErrors(page);
+    const pictures = '[data-testid="accident-map-preview-image"]';
+    await page.waitForFunction(
+      (selector) => document.querySelectorAll(selector).length === 5,
+      pictures,
+      { timeout: 20000 },
+    );
+    const cached = await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.startsWith('@quorvixMapCache:')),
+    );
+    const ids = await page.evaluate(() => {
+      type Stored = { quorvix?: unknown };
+      type Quorvix = { accidentsDetected?: { id: string }[] };
+      const stored = JSON.parse(localStorage.getItem('persist:primary') ?? '{}') as Stored;
+      const quorvix = (
+        typeof stored.quorvix === 'string' ? JSON.parse(stored.quorvix) : stored.quorvix
+      ) as Quorvix | undefined;
+      return (quorvix?.accidentsDetected ?? []).map((accident) => accident.id);
+    });
+    expect(ids).toHaveLength(5);
+    expect(cached).toEqual(expect.arrayContaining(ids.map((id) => `@quorvixMapCache:${id}`)));
+
+    // From now on, any live map of an accident row is noted.
+    await page.addInitScript(() => {
+      const seen = { live: false };
+      (window as unknown as { __live: typeof seen }).__live = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="accident-live-map"]')) seen.live = true;
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.reload();
+    await page.getByText('Accidents', { exact: true }).last().click();
+    await page.getByTestId('accidents-list').waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      (selector) => document.querySelectorAll(selector).length === 5,
+      pictures,
+    );
+    // Past the first turn of the render queue: a live map would have begun by now.
+    await page.waitForTimeout(2000);
+    expect(
+      await page.evaluate(() => (window as unknown as { __live: { live: boolean } }).__live.live),
+    ).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
   it('removes an accident answered No from both tabs', async () => {
     const page = await openAccidents(browser);
     await row(page, 0).waitFor();
     await showTab(page, 'confirmed');
-    await page.getByText('28/11/2026 at 05:35').waitFor();
+    await page.getByText('28/11/2026 at 17:35').waitFor();
     await row(page, 1).click();
     await page.getByTestId('accident-card-title').getByText('Detected Accident').waitFor();
     await page.getByText('Remove Incident from List').click();
@@ -138,6 +224,36 @@ describe('the accidents tab in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([320, 360, 390, 430])(
+    'keeps Add Photos above the tab bar in the full edition at %i points wide',
+    async (width) => {
+      const page = await openAccidents(browser, '?edition=full', {
+        viewport: { width, height: 844 },
+      });
+      await row(page, 0).waitFor();
+      await showTab(page, 'confirmed');
+      await row(page, 0).click();
+      // Witness Info is offered, so the tab row may wrap to two lines.
+      await page.getByTestId('tab-witnesses').last().waitFor();
+      await page.getByTestId('tab-photos').last().click();
+      await page.getByTestId('accident-photo-0').waitFor();
+      const box = async (locator: Locator) => {
+        const found = await locator.boundingBox();
+        if (!found) throw new Error('not drawn');
+        return found;
+      };
+      const button = await box(page.getByTestId('accident-add-photos').last());
+      const tabBar = await box(page.getByRole('tablist').last());
+      const tabRow = await box(page.getByTestId('tab-photos').last());
+      const grid = await box(page.getByTestId('accident-photo-grid').last());
+      expect(button.y + button.height).toBeLessThanOrEqual(tabBar.y);
+      // The grid fills what is left between the tab row and the button.
+      expect(grid.y).toBeCloseTo(tabRow.y + tabRow.height, 0);
+      expect(button.y - (grid.y + grid.height)).toBeLessThanOrEqual(10.5);
+      expect(tabBar.y - (button.y + button.height)).toBeLessThanOrEqual(10.5);
+    },
+  );
+
   it('shows every form of party of the service in the full edition', async () => {
     const page = await openAccidents(browser, '?fixtures=many-accidents&edition=full');
     const errors = pageErrors(page);
@@ -169,7 +285,7 @@ describe('the accidents tab in the browser', () => {
     const page = await openAccidents(browser, '?fixtures=failing-delete');
     await row(page, 0).waitFor();
     await showTab(page, 'confirmed');
-    await page.getByText('28/11/2026 at 05:35').waitFor();
+    await page.getByText('28/11/2026 at 17:35').waitFor();
     await row(page, 1).click();
     await page.getByText('Remove Incident from List').click();
     const shown = await dialogDuring(page, () => page.getByText('Yes, remove incident').click());

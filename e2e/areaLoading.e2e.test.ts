@@ -25,6 +25,23 @@ const pageScripts = (page: Page): Promise<string[]> =>
     ),
   );
 
+// Runs in the page before its own scripts: notes when the first screen shows.
+const NOTE_FIRST_SCREEN = `new MutationObserver((_, observer) => {
+  if (!document.querySelector('[data-testid="onboarding-screen"]')) return;
+  observer.disconnect();
+  window.__firstScreenAt = performance.now();
+}).observe(document, { childList: true, subtree: true });`;
+
+/** The scripts whose fetch began before the first screen showed. */
+const scriptsBeforeFirstScreen = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const shownAt = (window as unknown as { __firstScreenAt: number }).__firstScreenAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= shownAt && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+  });
+
 const signInWithoutLock = async (page: Page) => {
   await page.getByText('Get Started', { exact: true }).click();
   await page.getByTestId('login-username').fill(FAKE_ADDRESS);
@@ -42,11 +59,12 @@ describe('screens of the browser build load by area', () => {
     await browser.close();
   });
 
-  it('starts on the first file alone and fetches the tabs’ areas on the first visit', async () => {
+  it('starts on the first file alone, and fetches the areas once the first screen is idle', async () => {
     const page = await openApp(browser, '/');
     const scripts = fetchedScripts(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(NOTE_FIRST_SCREEN);
 
     await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
     // The page was opened before the listener was there: count from a reload.
@@ -54,14 +72,29 @@ describe('screens of the browser build load by area', () => {
     await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
     // Crash reporting (off without a DSN) and photo storage load nothing either.
     const first = await pageScripts(page);
-    expect([...scripts].sort()).toEqual([...first].sort());
+    expect((await scriptsBeforeFirstScreen(page)).sort()).toEqual([...first].sort());
+
+    // Still on the carousel, the areas the driver can reach come in.
+    const areas = ['accountSettingsScreens', 'tripAreas'];
+    await page.waitForFunction(
+      (names) =>
+        names.every((name) =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => entry.name.includes(`/${name}-`)),
+        ),
+      areas,
+    );
+    expect(await page.getByTestId('onboarding-screen').isVisible()).toBe(true);
 
     await signInWithoutLock(page);
     await page.getByTestId('dashboard-screen').waitFor({ state: 'visible' });
-    // Every tab is created as the tabs first show, and the tabs' areas come as
-    // one file; the token's tag loads its hash with the first stored sign-in.
+    // The shipped edition has no rewards; the token's tag loads its hash with
+    // the first stored sign-in.
     const fetchedLater = scripts.filter((path) => !first.includes(path));
-    expect(fetchedLater.map(withoutHash).sort()).toEqual(['digests', 'tripAreas']);
+    expect([...new Set(fetchedLater.map(withoutHash))].sort()).toEqual(
+      [...areas, 'digests'].sort(),
+    );
     expect(errors).toEqual([]);
   });
 

@@ -115,7 +115,16 @@ describe('the dashboard on the canned records', () => {
     const cached = await page.evaluate(() =>
       Object.keys(window.localStorage).filter((key) => key.startsWith('@quorvixMapCache:')),
     );
-    expect(cached).toHaveLength(3);
+    // The accident rows, drawn with the main tabs, keep their pictures beside these.
+    const tripKeys = await page
+      .locator('[data-testid^="trip-row-"]')
+      .evaluateAll((rows) =>
+        rows.map(
+          (row) => `@quorvixMapCache:${row.getAttribute('data-testid')?.slice('trip-row-'.length)}`,
+        ),
+      );
+    expect(tripKeys).toHaveLength(3);
+    expect(cached).toEqual(expect.arrayContaining(tripKeys));
     for (const key of cached) {
       expect(
         (await page.evaluate((name) => window.localStorage.getItem(name), key))?.length,
@@ -145,4 +154,52 @@ describe('the dashboard on the canned records', () => {
     ).toBe(false);
     expect(errors).toEqual([]);
   });
+
+  it('says the journeys are loading, never that there are none, until a slow answer comes', async () => {
+    const page = await openApp(browser, '/?fixtures=slow-trips');
+    const errors = pageErrors(page);
+    await page.evaluate(() => {
+      const seen = window as unknown as { saidNone: boolean };
+      seen.saidNone = false;
+      new MutationObserver(() => {
+        if (document.body.innerText.includes('No completed journeys yet')) seen.saidNone = true;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await signIn(page, FAKE_ADDRESS);
+    await page.getByText('Skip this step').click();
+    await mainTabsShown(page);
+    await page.getByTestId('journeys-loading').waitFor({ state: 'visible' });
+    await page.locator('[data-testid^="trip-row-"]').first().waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('journeys-loading').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { saidNone: boolean }).saidNone)).toBe(
+      false,
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it.each([320, 390, 430])(
+    'keeps each journey\u2019s distance and its unit on one line %p wide',
+    async (width) => {
+      const page = await openApp(browser, '/', { viewport: { width, height: 844 } });
+      const errors = pageErrors(page);
+      await signIn(page, FAKE_ADDRESS);
+      await page.getByText('Skip this step').click();
+      await mainTabsShown(page);
+      const distances = page.getByTestId('trip-distance');
+      await distances.nth(2).waitFor();
+      const lines = await distances.evaluateAll((cells) =>
+        cells.map((cell) => {
+          const range = document.createRange();
+          range.selectNodeContents(cell);
+          const tops = new Set<number>();
+          for (const rect of Array.from(range.getClientRects())) tops.add(Math.round(rect.top));
+          return { text: cell.textContent, lines: tops.size };
+        }),
+      );
+      expect(lines.length).toBe(3);
+      for (const line of lines)
+        expect(line).toEqual({ text: expect.stringMatching(/ mi$/), lines: 1 });
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -72,7 +72,7 @@ describe('one journey on the canned records', () => {
     await page.getByTestId('request-video').click();
     await page.getByText('Make Video Request').waitFor();
     await page.getByTestId('video-feedback-request').click();
-    await page.getByText(/Your video request was sent/).waitFor();
+    await page.getByText(/^Successful request! When you next turn on your car/).waitFor();
     await page.getByText('Done', { exact: true }).click();
     expect(errors).toEqual([]);
   });

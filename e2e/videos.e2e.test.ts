@@ -80,7 +80,7 @@ describe('videos on the canned records', () => {
     await page.getByTestId('request-video').click();
     await page.getByText('Make Video Request').waitFor();
     await page.getByTestId('video-feedback-request').click();
-    await page.getByText(/Your video request was sent/).waitFor();
+    await page.getByText(/^Successful request! When you next turn on your car/).waitFor();
     await page.getByText('Done', { exact: true }).click();
     await page.getByText('Make Video Request').waitFor({ state: 'hidden' });
     expect(errors).toEqual([]);

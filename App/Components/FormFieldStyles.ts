@@ -1,9 +1,11 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@theme';
+import { Colors, Fonts, themedStyles } from '@theme';
 
-// Read once: a row keeps the label width it was created with.
-export const FORM_LABEL_WIDTH = Dimensions.get('window').width * 0.35733;
+/** The label column of a form row: a share of the width the app is laid out at. */
+export const useLabelColumn = themedStyles(({ width }) => ({
+  width: { width: width * 0.35733 },
+}));
 
 export const FormFieldStyles = StyleSheet.create({
   validation: { paddingHorizontal: 15, paddingBottom: 8 },
@@ -18,7 +20,7 @@ export const FormFieldStyles = StyleSheet.create({
   label: { fontSize: 16, color: Colors.white },
   row: { flexDirection: 'row' },
   labelWrapper: { alignItems: 'center', justifyContent: 'center' },
-  textWrapper: { justifyContent: 'center', paddingHorizontal: 15, width: FORM_LABEL_WIDTH },
+  textWrapper: { justifyContent: 'center', paddingHorizontal: 15 },
   imageWrapper: { width: 30, alignItems: 'center', justifyContent: 'center' },
   cell: { backgroundColor: Colors.nyroSecondary },
   cellClear: { backgroundColor: Colors.transparent },

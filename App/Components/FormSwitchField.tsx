@@ -4,7 +4,8 @@ import { Colors } from '@theme';
 
 import { AppText } from './AppText';
 import { FieldMessages } from './FieldMessages';
-import { FormFieldStyles } from './FormFieldStyles';
+import { FormFieldStyles, useLabelColumn } from './FormFieldStyles';
+import { switchTrack } from './switchTrack';
 
 export type FormSwitchFieldProps = Readonly<{
   label?: string;
@@ -16,9 +17,6 @@ export type FormSwitchFieldProps = Readonly<{
   testID?: string;
 }>;
 
-// An off switch shows the error colour on its track; an on one keeps the platform's.
-const TRACK = { false: Colors.nyroError };
-
 export const FormSwitchField = ({
   label,
   isOn,
@@ -27,24 +25,29 @@ export const FormSwitchField = ({
   error,
   hint,
   testID,
-}: FormSwitchFieldProps) => (
-  <View style={highlight ? FormFieldStyles.cell : FormFieldStyles.cellClear}>
-    <View style={FormFieldStyles.row}>
-      <View style={[FormFieldStyles.textWrapper, FormFieldStyles.labelWrapper]}>
-        <AppText style={FormFieldStyles.label}>{label}</AppText>
+}: FormSwitchFieldProps) => {
+  const labelColumn = useLabelColumn();
+  return (
+    <View style={highlight ? FormFieldStyles.cell : FormFieldStyles.cellClear}>
+      <View style={FormFieldStyles.row}>
+        <View
+          style={[FormFieldStyles.textWrapper, FormFieldStyles.labelWrapper, labelColumn.width]}
+        >
+          <AppText style={FormFieldStyles.label}>{label}</AppText>
+        </View>
+        <View style={FormFieldStyles.switchLayout}>
+          <Switch
+            value={Boolean(isOn)}
+            onValueChange={onValueChange}
+            trackColor={switchTrack}
+            ios_backgroundColor={Colors.nyroError}
+            accessibilityLabel={label}
+            style={FormFieldStyles.switch}
+            testID={testID}
+          />
+        </View>
       </View>
-      <View style={FormFieldStyles.switchLayout}>
-        <Switch
-          value={Boolean(isOn)}
-          onValueChange={onValueChange}
-          trackColor={TRACK}
-          ios_backgroundColor={Colors.nyroError}
-          accessibilityLabel={label}
-          style={FormFieldStyles.switch}
-          testID={testID}
-        />
-      </View>
+      <FieldMessages error={error} hint={hint} />
     </View>
-    <FieldMessages error={error} hint={hint} />
-  </View>
-);
+  );
+};

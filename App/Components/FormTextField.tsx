@@ -3,7 +3,7 @@ import { type KeyboardTypeOptions, type TextInputProps, View } from 'react-nativ
 import { AppText } from './AppText';
 import { FieldMessages } from './FieldMessages';
 import { FormFieldInput } from './FormFieldInput';
-import { FormFieldStyles } from './FormFieldStyles';
+import { FormFieldStyles, useLabelColumn } from './FormFieldStyles';
 
 export type FormTextFieldProps = Readonly<{
   label?: string;
@@ -42,6 +42,7 @@ export const FormTextField = ({
   standalone,
   testID,
 }: FormTextFieldProps) => {
+  const labelColumn = useLabelColumn();
   const cell = highlight ? FormFieldStyles.cell : FormFieldStyles.cellClear;
   const input = (
     <FormFieldInput
@@ -72,7 +73,7 @@ export const FormTextField = ({
   return (
     <View style={cell}>
       <View style={FormFieldStyles.row}>
-        <View style={FormFieldStyles.textWrapper}>
+        <View style={[FormFieldStyles.textWrapper, labelColumn.width]}>
           <AppText style={FormFieldStyles.label}>{label}</AppText>
         </View>
         {input}

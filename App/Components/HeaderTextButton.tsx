@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Colors, Fonts } from '@theme';
+import { Colors, Fonts, Metrics } from '@theme';
 
 import { AppText } from './AppText';
 
@@ -26,14 +26,28 @@ export const HeaderTextButton = ({
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       onPress={onPress}
+      style={HeaderTextStyles.area}
       testID={testID}
     >
-      <AppText style={[styles.label, isDisabled ? styles.disabled : null]}>{children}</AppText>
+      <AppText style={[HeaderTextStyles.label, isDisabled ? styles.disabled : null]}>
+        {children}
+      </AppText>
     </TouchableOpacity>
   );
 };
 
-const styles = StyleSheet.create({
+/** A text button of a header: inset from the screen's edge, with room for a finger. */
+export const HeaderTextStyles = StyleSheet.create({
+  area: {
+    minWidth: Metrics.minTouchSize,
+    minHeight: Metrics.minTouchSize,
+    paddingHorizontal: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontFamily: Fonts.secondary, fontSize: 17, color: Colors.white },
+});
+
+const styles = StyleSheet.create({
   disabled: { color: Colors.disabledText },
 });

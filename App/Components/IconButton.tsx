@@ -9,7 +9,7 @@ export type IconButtonProps = Readonly<{
   disabled?: boolean;
   onPress?: () => void;
   /** What the button does, for a screen reader: the icon alone says nothing. */
-  label?: string;
+  label: string;
   testID?: string;
 }>;
 

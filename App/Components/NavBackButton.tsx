@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { t } from '@strings';
-import { Colors, Fonts } from '@theme';
 
 import { AppText } from './AppText';
 import { DrawnImage } from './DrawnImage';
+import { HeaderTextStyles } from './HeaderTextButton';
 
 export type NavBackButtonProps = Readonly<{
   label?: string;
@@ -17,11 +17,11 @@ export const NavBackButton = ({ label, onPress, testID }: NavBackButtonProps) =>
     accessibilityRole="button"
     accessibilityLabel={label ?? t('Back')}
     onPress={onPress}
-    style={styles.area}
+    style={label ? HeaderTextStyles.area : styles.area}
     testID={testID}
   >
     {label ? (
-      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={HeaderTextStyles.label}>{label}</AppText>
     ) : (
       <DrawnImage name="icon_nav_back" testID="icon-nav-back" />
     )}
@@ -30,5 +30,4 @@ export const NavBackButton = ({ label, onPress, testID }: NavBackButtonProps) =>
 
 const styles = StyleSheet.create({
   area: { minWidth: 40, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: Fonts.secondary, fontSize: 17, color: Colors.white },
 });

@@ -1,12 +1,5 @@
 import { Component } from 'react';
-import {
-  Dimensions,
-  LayoutAnimation,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { LayoutAnimation, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type RequestKey } from '@state/RequestModes';
 
@@ -27,12 +20,9 @@ export type NetworkErrorToastListProps = Readonly<{
   /** Clears the error stored under a key. */
   onClearError: (key: RequestKey) => void;
   style?: StyleProp<ViewStyle>;
-  /** Float over the screen at the full window width. */
+  /** Float over the screen across its whole width. */
   overlay?: boolean;
 }>;
-
-// Read once, when the module is first loaded.
-const WINDOW_WIDTH = Dimensions.get('window').width;
 
 const REMOVAL_ANIMATION = {
   duration: 150,
@@ -83,5 +73,5 @@ export class NetworkErrorToastList extends Component<NetworkErrorToastListProps,
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', zIndex: 10, width: WINDOW_WIDTH },
+  overlay: { position: 'absolute', zIndex: 10, left: 0, right: 0 },
 });

@@ -1,7 +1,7 @@
 import { Children, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '@theme';
+import { Colors, themedStyles } from '@theme';
 
 type TabHost = Readonly<{ select: (name: string) => void }>;
 
@@ -15,21 +15,26 @@ export type TabProps = Readonly<{
   testID?: string;
 }>;
 
-export const Tab = ({ name, children, tabBar, selected, testID }: TabProps) => (
-  <TouchableWithoutFeedback
-    accessibilityRole="tab"
-    accessibilityState={{ selected: Boolean(selected) }}
-    onPress={() => tabBar?.select(name)}
-    testID={testID}
-  >
-    <View style={[styles.tab, selected ? styles.selectedTab : null]}>
+export const Tab = ({ name, children, tabBar, selected, testID }: TabProps) => {
+  const labelStyles = useLabelStyles();
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      aria-selected={Boolean(selected)}
+      onPress={() => tabBar?.select(name)}
+      style={[styles.tab, selected ? styles.selectedTab : null]}
+      testID={testID}
+    >
       {/* The platform's own text element, so the font scaling switch is set here. */}
-      <Text allowFontScaling={false} style={[styles.label, selected ? styles.selectedLabel : null]}>
+      <Text
+        allowFontScaling={false}
+        style={[labelStyles.label, selected ? styles.selectedLabel : null]}
+      >
         {children}
       </Text>
-    </View>
-  </TouchableWithoutFeedback>
-);
+    </Pressable>
+  );
+};
 
 export type TabBarProps = Readonly<{
   /** The tab selected when the bar is made; a later value is ignored. */
@@ -74,7 +79,11 @@ export class TabBar extends Component<TabBarProps, TabBarState> implements TabHo
         />,
       );
     });
-    return <View style={styles.bar}>{tabs}</View>;
+    return (
+      <View accessibilityRole="tablist" style={styles.bar}>
+        {tabs}
+      </View>
+    );
   }
 }
 
@@ -82,7 +91,10 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   selectedTab: { borderBottomWidth: 4, borderBottomColor: Colors.nyroPrimary },
-  label: { textAlign: 'center', fontSize: Fonts.size.small, color: Colors.textColor },
   selectedLabel: { fontWeight: 'bold' },
   warning: { color: Colors.nyroError },
 });
+
+const useLabelStyles = themedStyles(({ size }) => ({
+  label: { textAlign: 'center', fontSize: size.small, color: Colors.textColor },
+}));

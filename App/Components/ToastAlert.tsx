@@ -66,5 +66,6 @@ export const ToastAlert = ({ children, onDismissed, testID }: ToastAlertProps) =
 
 const styles = StyleSheet.create({
   band: { backgroundColor: Colors.nyroError, paddingVertical: 12, paddingHorizontal: 15 },
-  message: { color: Colors.white, fontSize: 14, textAlign: 'center' },
+  // White cannot be read on the error colour; the darkest blue can.
+  message: { color: Colors.darkBackground, fontSize: 14, textAlign: 'center' },
 });

@@ -3,5 +3,5 @@ import { Colors } from '@theme';
 import { MessageLine, type MessageProps } from './MessageLine';
 
 export const ValidationMessage = (props: MessageProps) => (
-  <MessageLine {...props} badge="!" color={Colors.nyroError} />
+  <MessageLine {...props} badge="!" color={Colors.errorText} />
 );

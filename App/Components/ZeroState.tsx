@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, View } from 'react-native';
 
-import { Colors, Fonts } from '@theme';
+import { Colors, themedStyles } from '@theme';
 
 import { AppText } from './AppText';
 
@@ -14,29 +14,32 @@ export type ZeroStateProps = Readonly<{
   testID?: string;
 }>;
 
-export const ZeroState = ({ image, title, description, centered, testID }: ZeroStateProps) => (
-  <View style={styles.fill} testID={testID}>
-    <View
-      style={[styles.imageRow, centered ? styles.centered : styles.start]}
-      testID="zerostate-image"
-    >
-      {isValidElement(image) ? image : image ? <Image source={image} /> : null}
+export const ZeroState = ({ image, title, description, centered, testID }: ZeroStateProps) => {
+  const styles = useStyles();
+  return (
+    <View style={styles.fill} testID={testID}>
+      <View
+        style={[styles.imageRow, centered ? styles.centered : styles.start]}
+        testID="zerostate-image"
+      >
+        {isValidElement(image) ? image : image ? <Image source={image} /> : null}
+      </View>
+      <AppText style={styles.title}>{title}</AppText>
+      <AppText style={[styles.description]}>{description}</AppText>
     </View>
-    <AppText style={styles.title}>{title}</AppText>
-    <AppText style={[styles.description]}>{description}</AppText>
-  </View>
-);
+  );
+};
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ size }) => ({
   fill: { flex: 1 },
   imageRow: { flex: 2 },
   start: { alignItems: 'flex-start', justifyContent: 'flex-start' },
   centered: { alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center', fontSize: Fonts.size.large, color: Colors.textColor },
+  title: { textAlign: 'center', fontSize: size.large, color: Colors.textColor },
   description: {
     flex: 2,
     textAlign: 'center',
-    fontSize: Fonts.size.regular,
+    fontSize: size.regular,
     color: Colors.textColor,
   },
-});
+}));

@@ -8,8 +8,9 @@ import {
 import { Provider } from 'react-redux';
 
 import { KeyboardHost } from '@components/KeyboardHost';
+import { PhoneColumn } from '@components/PhoneColumn';
 import { createAppStore } from '@state/Store';
-import { quorvixStyles } from '@theme';
+import { LayoutScaleProvider, quorvixStyles } from '@theme';
 
 import { GestureRoot } from './GestureRoot';
 import { RootContainer } from './RootContainer';
@@ -46,7 +47,12 @@ export default function App() {
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <KeyboardHost>
           <Provider store={store}>
-            <RootContainer persistenceActive={restored !== null} />
+            <LayoutScaleProvider>
+              {/* A window wider than a large phone shows the app as on one, centred. */}
+              <PhoneColumn style={styles.column} testID="app-column">
+                <RootContainer persistenceActive={restored !== null} />
+              </PhoneColumn>
+            </LayoutScaleProvider>
           </Provider>
         </KeyboardHost>
       </SafeAreaProvider>
@@ -56,4 +62,5 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: quorvixStyles.backgroundColor },
+  column: { flex: 1 },
 });

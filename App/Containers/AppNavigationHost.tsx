@@ -4,12 +4,14 @@ import { BackHandler } from 'react-native';
 
 import { appLinking, guardBrowserHistory } from '@navigation/appLinking';
 import { AppNavigator } from '@navigation/AppNavigator';
+import { prefetchAreasWhenIdle } from '@navigation/areas';
 import { navigationRef } from '@navigation/navigationRef';
 import { NavigationService } from '@navigation/NavigationService';
 import { navigationStateChanged } from '@navigation/NavigationStateReducer';
 import { handleRootBackPress } from '@navigation/rootBackHandler';
 import { titleOfRoute } from '@navigation/RouteLinks';
-import { useAppDispatch } from '@state/hooks';
+import { useAppDispatch, useAppStore } from '@state/hooks';
+import { selectIdToken } from '@state/QuorvixSelectors';
 import { quorvixStyles } from '@theme';
 
 const theme: Theme = {
@@ -33,8 +35,9 @@ const documentTitle = {
  */
 export function AppNavigationHost() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   // Before the container mounts: its history listener must come second.
-  useState(guardBrowserHistory);
+  useState(() => guardBrowserHistory(() => selectIdToken(store.getState())));
 
   useEffect(() => {
     NavigationService.setDispatch(dispatch);
@@ -50,7 +53,10 @@ export function AppNavigationHost() {
 
   const copyState = useCallback(() => {
     const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-    if (state) dispatch(navigationStateChanged(state));
+    if (!state) return;
+    dispatch(navigationStateChanged(state));
+    // Past the splash, the first screen is up: the areas can come while it is idle.
+    if (state.routes[state.index]?.name !== 'splashStack') prefetchAreasWhenIdle();
   }, [dispatch]);
 
   return (

@@ -22,3 +22,10 @@ export const isEmptyObject = (value: unknown): boolean => {
   }
   return true;
 };
+
+// What a missing id turns into on its way through texts and numbers.
+const MISSING_ID_TEXTS: ReadonlySet<string> = new Set(['', 'undefined', 'null', 'NaN']);
+
+/** An id that can name a record: a text or a number that reads as neither empty nor missing. */
+export const isUsableId = (id: unknown): id is string | number =>
+  (typeof id === 'string' || typeof id === 'number') && !MISSING_ID_TEXTS.has(String(id));

@@ -20,7 +20,9 @@ import {
   withCloseOnLeft,
   withCloseOnRight,
   defaultHeaderOptions,
+  type StackScreenOptions,
 } from './headerOptions';
+import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { NavigationHeaderStyles } from './NavigationStyles';
 import type {
   AccidentAddWitnessStackParamList,
@@ -58,6 +60,11 @@ const Account = createStackNavigator<AccountStackParamList>();
 const RewardModal = createStackNavigator<RewardModalStackParamList>();
 
 const header = (title: StringKey) => () => titled(title);
+// The journey details' header shows their own title over the route's, also
+// while the screen is still on its way.
+const tripOptions = () => ({ ...titled('Journey'), headerTitle: t('journeyDetails.title') });
+// The detail's title is the accident's time, which only the screen knows.
+const accidentMapOptions = () => ({ ...defaultHeaderOptions, title: '' });
 const modal = { ...noHeader, presentation: 'modal' } as const;
 
 type StackOf<P extends ParamListBase> = ReturnType<typeof createStackNavigator<P>>;
@@ -69,7 +76,7 @@ const oneScreenStack = <P extends ParamListBase>(
     name: ScreenOf<P>['name'];
     component: NonNullable<ScreenOf<P>['component']>;
     options?: ScreenOf<P>['options'];
-    screenOptions?: StackNavigationOptions;
+    screenOptions?: StackNavigationOptions | StackScreenOptions;
   }>,
 ) => {
   const Stack = createStackNavigator<P>();
@@ -119,11 +126,7 @@ function DashboardStack() {
         component={Screens.DashboardScreen}
         options={header('Home')}
       />
-      <Dashboard.Screen
-        name="TripScreen"
-        component={Screens.TripScreen}
-        options={header('Journey')}
-      />
+      <Dashboard.Screen name="TripScreen" component={Screens.TripScreen} options={tripOptions} />
       <Dashboard.Screen
         name="TripOverviewScreen"
         component={Screens.TripOverviewScreen}
@@ -167,7 +170,7 @@ function AccidentListStack() {
       <AccidentList.Screen
         name="AccidentMap"
         component={Screens.AccidentMap}
-        options={() => defaultHeaderOptions}
+        options={accidentMapOptions}
       />
     </AccidentList.Navigator>
   );
@@ -231,6 +234,7 @@ function MainTabNavigator() {
     <Tabs.Navigator
       initialRouteName="Dashboard"
       backBehavior="none"
+      screenLayout={({ children }) => <InertWhenUnfocused>{children}</InertWhenUnfocused>}
       screenOptions={{
         headerShown: false,
         lazy: false,
@@ -328,8 +332,8 @@ function AccountStack() {
 const TripDetailsStack = oneScreenStack<TripDetailsStackParamList>({
   name: 'TripScreen',
   component: Screens.TripScreen,
-  options: header('Journey'),
-  screenOptions: { ...stackOptions, presentation: 'modal' },
+  options: tripOptions,
+  screenOptions: (props) => ({ ...stackOptions(props), presentation: 'modal' }),
 });
 
 const ScoreProgressStack = oneScreenStack<ScoreProgressStackParamList>({

@@ -19,7 +19,15 @@ export const NavigationHeaderStyles = StyleSheet.create({
     elevation: 12,
     borderBottomWidth: 0,
   },
-  card: { backgroundColor: quorvixStyles.backgroundColor },
+  // A card that fills the browser page would otherwise grow with its content and
+  // leave the scrolling to the page, which never scrolls: the screen's own
+  // scroll view would then never scroll either.
+  card: {
+    backgroundColor: quorvixStyles.backgroundColor,
+    flex: 1,
+    minHeight: 0,
+    overflow: 'hidden',
+  },
   emptySide: { width: 52 },
   tabBar: {
     backgroundColor: quorvixStyles.nyroSecondary,

@@ -6,4 +6,4 @@ import { type RootStackParamList } from './Routes';
 export const appLinking: LinkingOptions<RootStackParamList> | undefined = undefined;
 
 /** A phone has no browser history to guard. */
-export const guardBrowserHistory = (): void => undefined;
+export const guardBrowserHistory = (_token: () => string | null): void => undefined;

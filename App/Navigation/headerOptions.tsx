@@ -8,6 +8,7 @@ import { t, type StringKey } from '@strings';
 import { quorvixStyles } from '@theme';
 
 import { NavigationHeaderStyles } from './NavigationStyles';
+import { titleOfRoute } from './RouteLinks';
 
 type Navigation = Readonly<{ navigation: StackNavigationProp<ParamListBase> }>;
 
@@ -24,13 +25,27 @@ export const defaultHeaderOptions: StackNavigationOptions = {
   cardStyle: NavigationHeaderStyles.card,
 };
 
-/** Stack-wide options: cards in the background colour, no back swipe. */
-export const stackOptions: StackNavigationOptions = {
+const cardOptions: StackNavigationOptions = {
   gestureEnabled: false,
   cardStyle: NavigationHeaderStyles.card,
 };
 
-export const noHeader: StackNavigationOptions = { ...stackOptions, headerShown: false };
+export type StackScreenOptions = (
+  props: Readonly<{ route: Readonly<{ name: string }> }>,
+) => StackNavigationOptions;
+
+/**
+ * Stack-wide options: cards in the background colour, no back swipe, and the
+ * route's page title until the route or its screen gives one. A header left
+ * without a title shows the route's name, which is no text for a driver; a
+ * screen still on its way sets nothing yet.
+ */
+export const stackOptions: StackScreenOptions = ({ route }) => ({
+  ...cardOptions,
+  title: titleOfRoute(route),
+});
+
+export const noHeader: StackNavigationOptions = { ...cardOptions, headerShown: false };
 
 // Titles are message keys: they are looked up when the header is drawn.
 export const titled = (title: StringKey): StackNavigationOptions => ({

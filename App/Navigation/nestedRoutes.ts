@@ -34,3 +34,22 @@ export const navigateNested = (
 ): void => {
   if (ref.isReady()) ref.dispatch(nestedNavigateAction(path, params));
 };
+
+/**
+ * Navigates along `path` once the navigator has taken in the move just made.
+ * Two moves made at once reach the browser's history as one, which keeps
+ * only the first: a modal closed and a screen opened beneath it would leave
+ * no entry for the screen it was opened over. The history takes in a move
+ * in the task after the navigator's, so the second move waits a task too.
+ */
+export const navigateNestedAfterMove = (
+  path: readonly string[],
+  params?: object,
+  ref: Pick<typeof navigationRef, 'isReady' | 'dispatch' | 'addListener'> = navigationRef,
+): void => {
+  if (!ref.isReady()) return;
+  const unsubscribe = ref.addListener('state', () => {
+    unsubscribe();
+    setTimeout(() => navigateNested(path, params, ref), 0);
+  });
+};

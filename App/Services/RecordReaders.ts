@@ -141,6 +141,8 @@ export const readPartyRegistration = (
 export const readPartyInsurer = (party: AccidentParty | null | undefined): string =>
   detailText(readPartyDetails(party)?.Insurer);
 
-/** The passenger count as text, or empty without details. */
-export const readPartyPassengerCount = (party: AccidentParty | null | undefined): string =>
-  detailText(readPartyDetails(party)?.PassengerCount);
+/** The passenger count as text; empty without details, or for a count that reads as no number. */
+export const readPartyPassengerCount = (party: AccidentParty | null | undefined): string => {
+  const text = detailText(readPartyDetails(party)?.PassengerCount);
+  return text.trim() !== '' && Number.isFinite(Number(text)) ? text : '';
+};

@@ -1,5 +1,7 @@
 import type { ApisauceInstance } from 'apisauce';
 
+import { isUsableId } from '@lib/typeChecks';
+
 import type { Api, ApiResponse } from './ApiTypes';
 import { isEmptyBody, parseBody } from './HttpGuards';
 import type { ConsentOption } from './Records';
@@ -31,9 +33,15 @@ type RestOperations = Pick<
   | 'getVideoRequests'
 >;
 
+// A segment that `send` refuses in any path, so nothing goes out.
+const NO_SEGMENT = '..';
+
 // Ids come from the service and from route parameters: each enters the path
-// as one encoded segment, so it can never change the path around it.
-const segment = (id: unknown): string => encodeURIComponent(String(id));
+// as one encoded segment, so it can never change the path around it. A path
+// built from a missing id would name the collection, or a record that is not
+// there, instead of the record: such an id gives no path at all.
+const segment = (id: unknown): string =>
+  isUsableId(id) ? encodeURIComponent(String(id)) : NO_SEGMENT;
 
 const NOT_WHAT_IT_SPEAKS: ApiResponse<never> = { ok: false, problem: 'UNKNOWN_ERROR' };
 

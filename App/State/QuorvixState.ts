@@ -20,6 +20,8 @@ export type UploadProgress = Readonly<{
   progress: number | null;
   total: number | null;
   failed: number | null;
+  /** Positions in the batch, from 0, of the photos that did not arrive so far. */
+  failedAt?: readonly number[];
 }>;
 
 export type NetworkStatus = Readonly<{

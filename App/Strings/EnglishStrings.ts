@@ -298,6 +298,7 @@ export const EnglishStrings = {
   'Uploading image': 'Uploading image {{progress}} of {{total}}.',
   'upload failed': '{{failed}} upload failed.',
   'uploads failed.': '{{failed}} uploads failed.',
+  'Not uploaded': 'Not uploaded',
 
   // Videos.
   request_video: 'Request Video',
@@ -310,7 +311,7 @@ export const EnglishStrings = {
   no_unprocessed_videos: "You haven't got any videos waiting to be processed",
   make_video_request: 'Make Video Request',
   video_success:
-    'Your video request was sent. Your Nyro device will send the video for processing the next time your car is turned on, and you can follow its progress under Videos in your profile.',
+    'Successful request! When you next turn on your car, the Nyro device will send the video to be processed. You\'ll be able to see the progress of that under "Videos" in your profile.',
   'Modal has been closed.': 'Modal has been closed.',
   video_not_playable: 'This video cannot be played here.',
 
@@ -341,7 +342,7 @@ export const EnglishStrings = {
   'Camera Permission Message': 'We need your permission to use your camera phone',
   'Camera Permission Denied': 'Camera Permissions are Disabled',
   'Camera Permission Denied Message':
-    "Camera access is disabled on this phone. Please enable the camera permission for the Quorvix app in your phone's settings.",
+    'Permission to access the camera on this phone has been disabled. To enable camera access, please enable the camera permissions for the Quorvix app in your phone settings.',
   'Read Photos Description': 'We need access to your devices storage so you can pick your photos.',
   'Send map telemetry to Mapbox': 'Send map telemetry to Mapbox?',
   'Mapbox Disclaimer':
@@ -442,7 +443,7 @@ export const EnglishStrings = {
   'Take a Photo': 'Take a Photo',
   'Camera Roll': 'Camera Roll',
   at: 'at',
-  accidentDateTime: '{{date}} at {{time}}',
+  dateAtTime: '{{date}} at {{time}}',
   crashDetectedAt: 'We detected a crash on {{date}} at {{time}}.',
   'Were you in an accident?': 'Were you in an accident?',
   'Are you sure you want to remove this detected incident from your list?':
@@ -451,6 +452,8 @@ export const EnglishStrings = {
     'You will not be able to access this infomation again once removed',
   /** Shown for a time that cannot be read. */
   noTime: '–',
+  /** Shown for a distance, duration or score too large (or otherwise unfit) to show. */
+  noFigure: '–',
 
   // Pager labels and workflow outcomes: fixed texts, shown as they are written.
   Previous: 'Previous',
@@ -478,7 +481,7 @@ export const EnglishStrings = {
       unprocessedVideos:
         "To request footage, go to the journey you want to request footage from. When you have made a request, you'll find its status here.",
       processedVideos:
-        'The videos you have requested and that have been processed are listed here. Videos that are still waiting become available after your box next turns on.',
+        "When a video has been requested and processed, you'll find it listed here. If there are videos waiting to be processed, they will be available after your box next turns on.",
     },
     unprocessedVideosTitle: 'Queued Videos',
     processedVideosTitle: 'Processed Videos',
@@ -503,6 +506,15 @@ export const EnglishStrings = {
     estimatedDistance: 'Declared mileage:',
     consumedDistance: 'Miles travelled:',
     remainingDistance: 'Remaining mileage:',
+  },
+  // Names read out for controls and panels that show no text of their own.
+  a11y: {
+    flashOn: 'Turn the flash on',
+    flashOff: 'Turn the flash off',
+    editParty: 'Edit details',
+    blockScore: 'Block {{block}}: score {{score}}',
+    loading: 'Loading',
+    photo: 'Photo',
   },
   pageTitles: {
     app: 'Nyro',

@@ -19,6 +19,13 @@ export const Colors = {
   nyroPlaceholderTextColor: '#888888',
   nyroPlaceholderTextColorHighlight: '#888888',
   white: '#FFFFFF',
+  // Shades of the brand colours that small text needs to be read: the orange on
+  // white, the error colour on both dark blues, the placeholder grey on white.
+  orangeOnLight: '#A85A00',
+  errorText: '#FFAA88',
+  greyOnLight: '#707070',
+  /** The track of a switch that is on; the browser draws its teal thumb over it. */
+  switchTrackOn: '#A3D3CF',
   disabledText: '#888888',
   transparent: 'transparent',
 } as const;

@@ -1,5 +1,7 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
+import { layoutWidthOf } from './Metrics';
+
 export type TypeScale = Readonly<{
   large: number;
   label: number;
@@ -15,9 +17,12 @@ const divisorFor = (pixelRatio: number): number => {
   return 20;
 };
 
-/** The unit of the type scale: the window width over a divisor set by the pixel ratio. */
+/**
+ * The unit of the type scale: the width the app is laid out at (the window's,
+ * up to a large phone's) over a divisor set by the pixel ratio.
+ */
 export const baseFontSizeFor = (windowWidth: number, pixelRatio: number): number =>
-  windowWidth / divisorFor(pixelRatio);
+  layoutWidthOf(windowWidth) / divisorFor(pixelRatio);
 
 export const typeScaleFor = (unit: number): TypeScale => ({
   large: unit * 1.28,
@@ -28,7 +33,7 @@ export const typeScaleFor = (unit: number): TypeScale => ({
   small: unit * 0.768,
 });
 
-// Read once: the scale keeps the width of first load through any rotation.
+// The scale of first load; screens take the live one from `useLayoutScale`.
 const baseFontSize = baseFontSizeFor(Dimensions.get('window').width, PixelRatio.get());
 
 // The named families ship with no font files. A phone falls back to its system

@@ -116,14 +116,22 @@ export function* sendAllToS3(
 ): SagaIterator<void> {
   const files: readonly PhotoToSend[] = Array.isArray(action.files) ? action.files : [];
   const total = files.length;
-  yield put(QuorvixActions.sendAllToS3Progress({ progress: 1, total, failed: 0 }));
+  yield put(QuorvixActions.sendAllToS3Progress({ progress: 1, total, failed: 0, failedAt: [] }));
   const go: boolean = yield call(beginSignedInRequest, client, fail);
   if (!go) return;
-  let failed = 0;
+  // Which photos failed, so that a retry sends only those.
+  const failedAt: number[] = [];
   for (let index = 0; index < total; index += 1) {
     const stored: boolean = yield call(sendOne, client, files[index]);
-    if (!stored) failed += 1;
-    yield put(QuorvixActions.sendAllToS3Progress({ progress: index + 1, total, failed }));
+    if (!stored) failedAt.push(index);
+    yield put(
+      QuorvixActions.sendAllToS3Progress({
+        progress: index + 1,
+        total,
+        failed: failedAt.length,
+        failedAt: [...failedAt],
+      }),
+    );
   }
   yield put(QuorvixActions.sendAllToS3Success(key));
 }

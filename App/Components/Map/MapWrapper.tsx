@@ -1,4 +1,3 @@
-import Mapbox from '@rnmapbox/maps';
 import {
   Children,
   cloneElement,
@@ -12,6 +11,7 @@ import { StyleSheet } from 'react-native';
 
 import { Settings } from '@config/Settings';
 
+import Mapbox from './MapboxLibrary';
 import {
   clampZoom,
   isLngLat,
@@ -33,15 +33,6 @@ export * from './MapWrapper.types';
 const DEFAULT_ZOOM = 13;
 /** How long a camera move animates; an operation resolves a frame after it. */
 export const CAMERA_MOVE_MS = 300;
-
-// Set once, from the setting; without it the map draws no tiles and fails its loading.
-try {
-  void Promise.resolve(Mapbox.setAccessToken(Settings.mapboxAccessToken || null)).catch(
-    () => undefined,
-  );
-} catch {
-  // Without the native map module there is nothing to give the token to.
-}
 
 type NativeMap = Readonly<{
   handle: MapHandle;

@@ -1,10 +1,10 @@
-import Mapbox from '@rnmapbox/maps';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Settings } from '@config/Settings';
 
 import { type CoordinateBounds } from './decodeRoute';
+import Mapbox from './MapboxLibrary';
 import { isLngLat, SINGLE_POINT_ZOOM } from './mapGeometry';
 import { PREVIEW_MARGIN, PREVIEW_ZOOM, type PreviewLiveMapProps } from './PreviewLiveMap.types';
 import { RoutePolyline } from './RoutePolyline';

@@ -52,7 +52,8 @@ export const RoutePolyline = (props: RoutePolylineProps) => {
   const x = path.origin.x * transform.scale + transform.x;
   const y = path.origin.y * transform.scale + transform.y;
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    // Without its own size an <svg> stays at the browser's 300×150 inside the map.
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
       <G testID={ROUTE_SOURCE_ID} transform={`translate(${x} ${y}) scale(${scale})`}>
         <Path
           testID={ROUTE_LAYER_ID}

@@ -53,11 +53,20 @@ const drawLayer = (layer: SnapshotLayer, project: Project, tolerance: number): s
   return layer.points
     .map(project)
     .filter((p): p is ScreenPoint => !!p && Number.isFinite(p.x) && Number.isFinite(p.y))
-    .map(
-      (p) =>
-        `<circle cx='${Math.round(p.x)}' cy='${Math.round(p.y)}' r='5' fill='${layer.color}'/>`,
-    )
+    .map((p) => pinShape(Math.round(p.x), Math.round(p.y), layer.color))
     .join('');
+};
+
+// A pin of the map's own size, standing on its point with its tip, so the
+// picture shows it where the live map did.
+const PIN_HEAD_RADIUS = 12;
+const PIN_HEAD_FROM_TIP = 26;
+
+const pinShape = (x: number, y: number, color: string): string => {
+  const r = PIN_HEAD_RADIUS;
+  const cy = y - PIN_HEAD_FROM_TIP;
+  const d = `M${x} ${y}C${x - 3} ${y - 8} ${x - r} ${cy + 8} ${x - r} ${cy}A${r} ${r} 0 1 1 ${x + r} ${cy}C${x + r} ${cy + 8} ${x + 3} ${y - 8} ${x} ${y}Z`;
+  return `<path d='${d}' fill='${color}' stroke='#FFFFFF' stroke-width='1.5'/><circle cx='${x}' cy='${cy}' r='4' fill='#FFFFFF'/>`;
 };
 
 /**

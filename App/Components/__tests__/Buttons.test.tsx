@@ -40,7 +40,15 @@ describe('IconButton', () => {
     [true, 0],
   ])('disabled %p: presses reach the handler %p times', (disabled, calls) => {
     const onPress = jest.fn();
-    render(<IconButton icon={Icons.CLOSE} disabled={disabled} onPress={onPress} testID="b" />);
+    render(
+      <IconButton
+        icon={Icons.CLOSE}
+        label="Close"
+        disabled={disabled}
+        onPress={onPress}
+        testID="b"
+      />,
+    );
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(calls);
     expect(styleOf('b').opacity ?? 1).toBe(disabled ? 0.5 : 1);

@@ -92,6 +92,8 @@ describe('TabBar', () => {
     const onTabChanged = jest.fn();
     render(bar('scores', onTabChanged));
     expect(selected()).toEqual([true, false]);
+    // A tab is read out as one of a list of tabs only inside a tablist.
+    expect(screen.toJSON()).toMatchObject({ props: { accessibilityRole: 'tablist' } });
     fireEvent.press(screen.getByText('Scores'));
     expect(onTabChanged).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Events'));

@@ -84,4 +84,22 @@ describe('useErrorAlert', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0]?.[1]).toBe('fresh');
   });
+
+  it('with stored errors shown, shows one stored before the screen opened once, and Ok runs on', () => {
+    const onAcknowledged = jest.fn();
+    const ShowsStored = () => {
+      useErrorAlert(KEY, 'GetCompletedBlocksError', { showStored: true, onAcknowledged });
+      return null;
+    };
+    const { store } = renderWithStore(<ShowsStored />, {
+      preloadedState: { quorvix: { network: makeNetwork({ errors: { [KEY]: 'landed first' } }) } },
+    });
+    act(() => {
+      store.dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
+    });
+    expect(alert.mock.calls.map((call) => call[1])).toEqual(['landed first']);
+    pressOk();
+    expect(store.getState().quorvix.network.errors).not.toHaveProperty(KEY);
+    expect(onAcknowledged).toHaveBeenCalledTimes(1);
+  });
 });

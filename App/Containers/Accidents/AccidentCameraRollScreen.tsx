@@ -36,6 +36,11 @@ export const AccidentCameraRollScreen = ({
   const [photos, setPhotos] = useState<readonly string[]>([]);
   // Kept in the order of selection, which is the order of upload.
   const selectedPhotos = useRef<string[]>([]);
+  // What the batch under way sends, and what has arrived in this visit: a
+  // retry after failures sends only the photos not stored yet.
+  const sentPhotos = useRef<readonly string[]>([]);
+  const storedPhotos = useRef(new Set<string>());
+  const [failedPhotos, setFailedPhotos] = useState<readonly string[]>([]);
   const [isNothingSelected, setIsNothingSelected] = useState(true);
   const isSending = anyPending(network, BATCH_KEYS);
   const isSendingNow = useRef(isSending);
@@ -70,7 +75,14 @@ export const AccidentCameraRollScreen = ({
 
   const uploadToS3 = useEffectEvent(() => {
     if (isSendingNow.current || selectedPhotos.current.length === 0) return;
-    const files = selectedPhotos.current.map((uri) => ({ accidentId, uri }));
+    const unsent = selectedPhotos.current.filter((uri) => !storedPhotos.current.has(uri));
+    if (unsent.length === 0) {
+      dispatch(QuorvixActions.getFromS3(accidentId, 'GET_FROM_S3'));
+      navigation.goBack();
+      return;
+    }
+    sentPhotos.current = unsent;
+    const files = unsent.map((uri) => ({ accidentId, uri }));
     dispatch(QuorvixActions.sendAllToS3(files, 'SEND_ALL_TO_S3'));
   });
 
@@ -99,8 +111,14 @@ export const AccidentCameraRollScreen = ({
     if (!isFocused) return;
     if (!requestSucceeded({ network: current }, { network: previous }, 'SEND_ALL_TO_S3')) return;
     dispatch(QuorvixActions.getFromS3(accidentId, 'GET_FROM_S3'));
-    const failed = current.upload.failed ?? 0;
-    if (failed > 0) showAlert(failedText(failed), undefined, [{ text: t('Ok') }]);
+    const { failed, failedAt } = current.upload;
+    // Without positions nothing is known to have arrived: all are sent again.
+    if (Array.isArray(failedAt)) {
+      const failedUris = new Set(failedAt.map((at) => sentPhotos.current[at]));
+      for (const uri of sentPhotos.current) if (!failedUris.has(uri)) storedPhotos.current.add(uri);
+      setFailedPhotos(sentPhotos.current.filter((uri) => failedUris.has(uri)));
+    }
+    if (failed && failed > 0) showAlert(failedText(failed), undefined, [{ text: t('Ok') }]);
     else navigation.goBack();
   });
 
@@ -122,6 +140,7 @@ export const AccidentCameraRollScreen = ({
       <PhotoChooser onChosen={(chosen) => setPhotos((listed) => [...listed, ...chosen])} />
       <SelectablePhotoGrid
         photos={photos}
+        failedPhotos={failedPhotos}
         spacing={10}
         columns={3}
         onPhotoSelectionToggled={togglePhotoSelected}
@@ -129,7 +148,11 @@ export const AccidentCameraRollScreen = ({
       />
       {isSending ? (
         <View style={styles.overlay} testID="upload-overlay">
-          <ActivityIndicator size="large" color={Colors.white} />
+          <ActivityIndicator
+            accessibilityLabel={t('a11y.loading')}
+            size="large"
+            color={Colors.white}
+          />
           <AppText style={styles.progress}>
             {t('Uploading image', { progress: progress ?? 0, total: total ?? 0 })}
           </AppText>

@@ -60,12 +60,18 @@ export const AccidentCameraScreen = ({
       headerLeft: () => (
         <IconButton
           icon={flashMode === 'on' ? Icons.FLASH_ON : Icons.FLASH_OFF}
+          label={t(flashMode === 'on' ? 'a11y.flashOff' : 'a11y.flashOn')}
           onPress={() => setFlashMode((mode) => (mode === 'on' ? 'off' : 'on'))}
           testID="flash"
         />
       ),
       headerRight: () => (
-        <IconButton icon={Icons.CLOSE} onPress={() => navigation.goBack()} testID="close" />
+        <IconButton
+          icon={Icons.CLOSE}
+          label={t('Close')}
+          onPress={() => navigation.goBack()}
+          testID="close"
+        />
       ),
     });
   }, [navigation, flashMode]);
@@ -113,7 +119,7 @@ export const AccidentCameraScreen = ({
       <NetworkErrorToasts errors={SEND_KEYS} />
       {isSending ? (
         <View style={styles.sending} testID="sending">
-          <ActivityIndicator size="large" color="#0000ff" />
+          <ActivityIndicator accessibilityLabel={t('a11y.loading')} size="large" color="#0000ff" />
         </View>
       ) : null}
       {showConnectionError ? (

@@ -7,7 +7,7 @@ import { IconButton, Icons, type IconValue } from '@components/IconButton';
 import { t } from '@strings';
 import { Colors } from '@theme';
 
-import { accidentTimes } from './accidentTimes';
+import { accidentDateTimeText } from './accidentTimes';
 
 export type AccidentCardProps = Readonly<{
   confirmed: unknown;
@@ -15,6 +15,7 @@ export type AccidentCardProps = Readonly<{
   /** The accident's timestamp as stored. */
   dateTime: unknown;
   editSurveyAnswers: () => void;
+  isEditDisabled?: boolean;
   removeButton?: ReactNode;
 }>;
 
@@ -34,9 +35,9 @@ export const AccidentCard = ({
   placename,
   dateTime,
   editSurveyAnswers,
+  isEditDisabled,
   removeButton,
 }: AccidentCardProps) => {
-  const times = accidentTimes(dateTime);
   // Only an answer of no reads as detected; no answer yet counts as confirmed.
   const state = confirmed === false ? t('Detected') : t('Confirmed');
   return (
@@ -45,13 +46,19 @@ export const AccidentCard = ({
         <AppText style={styles.title} testID="accident-card-title">
           {`${state} ${t('Accident')}`}
         </AppText>
-        <IconButton icon={Icons.EDIT} onPress={editSurveyAnswers} testID="accident-card-edit" />
+        <IconButton
+          icon={Icons.EDIT}
+          disabled={isEditDisabled}
+          label={t('Edit Answers')}
+          onPress={editSurveyAnswers}
+          testID="accident-card-edit"
+        />
       </View>
       <View style={styles.box}>
         <InfoLine icon={Icons.LOCATION} text={typeof placename === 'string' ? placename : ''} />
         <InfoLine
           icon={Icons.TIME}
-          text={times ? t('accidentDateTime', { date: times.date, time: times.hour }) : t('noTime')}
+          text={accidentDateTimeText(dateTime)}
           testID="accident-card-time"
         />
       </View>

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { type Accident } from '@services/Records';
 import { t } from '@strings';
-import { Colors, Fonts } from '@theme';
+import { Colors, themedStyles } from '@theme';
 
-import { AccidentPlaceMap } from './AccidentPlaceMap';
+import { AccidentMapPreview } from './AccidentMapPreview';
 import { accidentStatus } from './accidentStatus';
 import { accidentDateTimeText } from './accidentTimes';
 
@@ -19,6 +19,7 @@ export type AccidentListItemProps = Readonly<{
 }>;
 
 export const AccidentListItem = ({ item, onTap, testID }: AccidentListItemProps) => {
+  const styles = useStyles();
   const [disabled, setDisabled] = useState(false);
   const lock = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -48,12 +49,7 @@ export const AccidentListItem = ({ item, onTap, testID }: AccidentListItemProps)
       testID={testID}
     >
       <View style={styles.mapPart}>
-        <AccidentPlaceMap
-          location={item.location}
-          zoom={14}
-          zoomEnabled={false}
-          style={styles.map}
-        />
+        <AccidentMapPreview id={item.id} location={item.location} />
       </View>
       <View style={styles.textPart}>
         <AppText style={styles.when}>{accidentDateTimeText(item.timestamp)}</AppText>
@@ -71,7 +67,7 @@ export const AccidentListItem = ({ item, onTap, testID }: AccidentListItemProps)
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ size }) => ({
   card: {
     flexDirection: 'row',
     marginBottom: 10,
@@ -89,7 +85,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 2,
     overflow: 'hidden',
   },
-  map: { flex: 1 },
   textPart: {
     flex: 66,
     backgroundColor: Colors.textColor,
@@ -98,10 +93,10 @@ const styles = StyleSheet.create({
     padding: 10,
     justifyContent: 'space-between',
   },
-  when: { fontSize: Fonts.size.small, color: Colors.backgroundColor },
+  when: { fontSize: size.small, color: Colors.backgroundColor },
   what: {
-    fontSize: Fonts.size.regular,
-    lineHeight: Fonts.size.regular * 1.3,
+    fontSize: size.regular,
+    lineHeight: size.regular * 1.3,
     color: Colors.backgroundColor,
   },
   bold: { fontWeight: 'bold' },
@@ -111,5 +106,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  lozengeText: { color: Colors.backgroundColor, fontSize: Fonts.size.small },
-});
+  lozengeText: { color: Colors.backgroundColor, fontSize: size.small },
+}));

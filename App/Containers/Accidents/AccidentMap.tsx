@@ -1,23 +1,23 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { ScreenBase } from '@components/ScreenBase';
 import { useErrorAlert } from '@components/useErrorAlert';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { isFeatureHidden } from '@config/AppConfig';
+import { isUsableId } from '@lib/typeChecks';
 import { emptySide, headerBackButton } from '@navigation/headerOptions';
 import { ACCIDENT_QUESTION_PATH, navigateNested } from '@navigation/nestedRoutes';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { t } from '@strings';
+import { useLayoutWindow } from '@theme';
 
 import {
   followStoredAccident,
   incidentAreaHeight,
   initialDetailView,
-  photoAreaHeight,
   type ShownPartyEntry,
   shownParties,
 } from './accidentDetail';
@@ -32,19 +32,21 @@ const CANCEL_INDEX = 2;
 
 export const AccidentMap = ({ navigation, route }: ScreenProps<'AccidentMap'>) => {
   const dispatch = useAppDispatch();
-  const window = useWindowDimensions();
+  const window = useLayoutWindow();
   const { showActionSheetWithOptions } = useActionSheet();
   const [fields] = useState(() => readAccidentFields(route.params));
-  const id = typeof fields.id === 'string' ? fields.id : '';
-  const stored = useAppSelector(useMemo(() => selectAccidentById(id), [id]));
-  const photos = useAppSelector(useMemo(() => selectPhotosOf(id), [id]));
+  // A restored copy may hold an accident without a usable id: nothing that
+  // needs one is sent, since its path would name another record or none.
+  const id = typeof fields.id === 'string' && isUsableId(fields.id) ? fields.id : null;
+  const stored = useAppSelector(useMemo(() => selectAccidentById(id ?? ''), [id]));
+  const photos = useAppSelector(useMemo(() => selectPhotosOf(id ?? ''), [id]));
   const [view, setView] = useState(() => initialDetailView(fields));
   const [tab, setTab] = useState<DetailTab>('incident');
   const [removeIncidentModal, setRemoveIncidentModal] = useState(false);
 
   const listed = useRef(false);
   useEffect(() => {
-    if (listed.current || id === '') return;
+    if (listed.current || id === null) return;
     listed.current = true;
     dispatch(QuorvixActions.getFromS3(id, 'GET_FROM_S3'));
   }, [dispatch, id]);
@@ -55,7 +57,17 @@ export const AccidentMap = ({ navigation, route }: ScreenProps<'AccidentMap'>) =
   });
 
   // A failed deletion is shown by the list: this screen has gone back by then.
-  useErrorAlert('PUT_ACCIDENT_REQUEST', 'PutAccidentError');
+  // The crash answer is sent just before this screen opens, so its failure may
+  // already be stored. Its answer was moved in the lists before the service
+  // took it: once the driver has read the failure, both lists are asked for
+  // again, so that they show what the service holds.
+  useErrorAlert('PUT_ACCIDENT_REQUEST', 'PutAccidentError', {
+    showStored: true,
+    onAcknowledged: () => {
+      dispatch(QuorvixActions.accidentsConfirmedRequest('ACCIDENTS_CONFIRMED_REQUEST'));
+      dispatch(QuorvixActions.accidentsDetectedRequest('ACCIDENTS_DETECTED_REQUEST'));
+    },
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -66,6 +78,7 @@ export const AccidentMap = ({ navigation, route }: ScreenProps<'AccidentMap'>) =
   }, [navigation, fields.timestamp]);
 
   const openForm = (entry: ShownPartyEntry | null) =>
+    id !== null &&
     navigation.navigate('accidentAddWitness', {
       screen: 'AccidentAddWitnessModal',
       params: {
@@ -83,6 +96,7 @@ export const AccidentMap = ({ navigation, route }: ScreenProps<'AccidentMap'>) =
     });
 
   const openSourceSheet = () =>
+    id !== null &&
     showActionSheetWithOptions(
       { title: t('Source?'), options: SOURCE_OPTIONS, cancelButtonIndex: CANCEL_INDEX },
       (index) => {
@@ -122,13 +136,13 @@ export const AccidentMap = ({ navigation, route }: ScreenProps<'AccidentMap'>) =
         witnesses={shownParties(view.witnesses, 'witness')}
         photos={photos}
         incidentHeight={incidentAreaHeight(window)}
-        photoHeight={photoAreaHeight(window)}
         pinPhotoButton={window.height === 896}
+        hasUsableId={id !== null}
         removeIncidentModal={removeIncidentModal}
         onRemovePressed={() => setRemoveIncidentModal(true)}
         onKeepIncident={() => setRemoveIncidentModal(false)}
         onRemoveConfirmed={() => {
-          dispatch(QuorvixActions.accidentDelete(id, 'ACCIDENT_DELETE'));
+          if (id !== null) dispatch(QuorvixActions.accidentDelete(id, 'ACCIDENT_DELETE'));
           setRemoveIncidentModal(false);
           navigation.goBack();
         }}

@@ -34,9 +34,10 @@ export type AccidentMapViewProps = Readonly<{
   witnesses: readonly ShownPartyEntry[];
   photos: readonly string[];
   incidentHeight: number;
-  photoHeight: number;
   /** The add button sits across the bottom edge instead of after the grid. */
   pinPhotoButton: boolean;
+  /** False: the actions that send or open something for the accident are disabled. */
+  hasUsableId: boolean;
   removeIncidentModal: boolean;
   onRemovePressed: () => void;
   onKeepIncident: () => void;
@@ -86,11 +87,13 @@ const IncidentTab = (props: AccidentMapViewProps) => (
       placename={props.placename}
       dateTime={props.timestamp}
       editSurveyAnswers={props.onEditAnswers}
+      isEditDisabled={!props.hasUsableId}
       removeButton={
         props.confirmed === false ? (
           <Button
             title={t('Remove Incident from List')}
             buttonType={ButtonType.SECONDARY}
+            disabled={!props.hasUsableId}
             onPress={props.onRemovePressed}
             testID="accident-remove"
           />
@@ -106,7 +109,12 @@ const partyKey = (entry: ShownPartyEntry, position: number) =>
 const WitnessTab = (props: AccidentMapViewProps) => {
   const parties = [...props.additionalParties, ...props.witnesses];
   const addButton = (
-    <Button title={t('Add Witness')} onPress={props.onAddWitness} testID="accident-add-witness" />
+    <Button
+      title={t('Add Witness')}
+      disabled={!props.hasUsableId}
+      onPress={props.onAddWitness}
+      testID="accident-add-witness"
+    />
   );
   if (parties.length === 0) {
     return (
@@ -129,6 +137,7 @@ const WitnessTab = (props: AccidentMapViewProps) => {
         <WitnessCard
           item={item}
           editWitness={() => props.onEditParty(item)}
+          isEditDisabled={!props.hasUsableId}
           testID={`party-card-${index}`}
         />
       )}
@@ -140,7 +149,12 @@ const WitnessTab = (props: AccidentMapViewProps) => {
 
 const PhotosTab = (props: AccidentMapViewProps) => {
   const addButton = (
-    <Button title={t('Add Photos')} onPress={props.onAddPhotos} testID="accident-add-photos" />
+    <Button
+      title={t('Add Photos')}
+      disabled={!props.hasUsableId}
+      onPress={props.onAddPhotos}
+      testID="accident-add-photos"
+    />
   );
   if (props.photos.length === 0) {
     return (
@@ -157,7 +171,9 @@ const PhotosTab = (props: AccidentMapViewProps) => {
   }
   return (
     <View style={styles.fill}>
-      <View style={{ height: props.photoHeight }}>
+      {/* The grid takes the height the button leaves: the tab row above may
+          wrap to two lines, so no fixed allowance fits every width. */}
+      <View style={styles.fill}>
         <AccidentPhotoGrid photos={props.photos} spacing={16} columns={3} />
       </View>
       <View style={props.pinPhotoButton ? styles.pinned : styles.afterGrid}>{addButton}</View>
@@ -176,5 +192,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   afterGrid: { paddingHorizontal: 20, paddingVertical: 10, flexDirection: 'row' },
-  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  pinned: { flexDirection: 'row' },
 });

@@ -7,15 +7,13 @@ import { AnnotationType, MapAnnotation } from '@components/MapAnnotation';
 import { readCoordinatePair } from '@services/RecordReaders';
 import { Colors } from '@theme';
 
-import { keepAccidentSnapshot } from './accidentSnapshots';
-
 export type AccidentPlaceMapProps = Readonly<{
   /** The accident's `location`: [longitude, latitude], numbers or numeric texts. */
   location: unknown;
   zoom: number;
   zoomEnabled: boolean;
-  /** The accident whose snapshot is cached once the map has drawn; none caches nothing. */
-  snapshotId?: string;
+  /** Called with the map once it has fully drawn. */
+  onRenderComplete?: (map: MapHandle) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }>;
@@ -29,7 +27,7 @@ export const AccidentPlaceMap = ({
   location,
   zoom,
   zoomEnabled,
-  snapshotId,
+  onRenderComplete,
   style,
   testID,
 }: AccidentPlaceMapProps) => {
@@ -39,9 +37,6 @@ export const AccidentPlaceMap = ({
   if (!mappable) {
     return <View style={[styles.tile, style]} testID={testID && `${testID}-empty`} />;
   }
-  const onRenderComplete = snapshotId
-    ? (map: MapHandle) => keepAccidentSnapshot(snapshotId, map)
-    : undefined;
   return (
     <MapWrapper
       style={[styles.tile, style]}

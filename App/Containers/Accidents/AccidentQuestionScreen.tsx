@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { navigateNested, ACCIDENT_MAP_PATH } from '@navigation/nestedRoutes';
+import { navigateNestedAfterMove, ACCIDENT_MAP_PATH } from '@navigation/nestedRoutes';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
@@ -33,7 +33,7 @@ export const AccidentQuestionScreen = ({
     dispatch(QuorvixActions.putAccidentRequest(accident.id, body, 'PUT_ACCIDENT_REQUEST'));
     dispatch(QuorvixActions.updateAccidentListing(accident.id, body));
     // The question has gone, so its own navigation is not the one to move on with.
-    navigateNested(ACCIDENT_MAP_PATH, { ...accident, ...body });
+    navigateNestedAfterMove(ACCIDENT_MAP_PATH, { ...accident, ...body });
   };
 
   const times = accidentTimes(accident?.timestamp);

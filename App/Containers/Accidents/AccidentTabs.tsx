@@ -1,7 +1,7 @@
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
-import { Colors, Fonts } from '@theme';
+import { Colors, themedStyles } from '@theme';
 
 export type AccidentTab = Readonly<{ name: string; label: string }>;
 
@@ -13,30 +13,32 @@ export type AccidentTabsProps = Readonly<{
 }>;
 
 /** Equal tabs; the selected one is bold over a 6-point underline. */
-export const AccidentTabs = ({ tabs, selected, onSelect, testID }: AccidentTabsProps) => (
-  <View style={styles.bar} testID={testID}>
-    {tabs.map((tab) => {
-      const isSelected = tab.name === selected;
-      return (
-        <TouchableWithoutFeedback
-          key={tab.name}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: isSelected }}
-          onPress={() => onSelect(tab.name)}
-          testID={`tab-${tab.name}`}
-        >
-          <View style={[styles.tab, isSelected ? styles.selectedTab : null]}>
+export const AccidentTabs = ({ tabs, selected, onSelect, testID }: AccidentTabsProps) => {
+  const styles = useStyles();
+  return (
+    <View accessibilityRole="tablist" style={styles.bar} testID={testID}>
+      {tabs.map((tab) => {
+        const isSelected = tab.name === selected;
+        return (
+          <Pressable
+            key={tab.name}
+            accessibilityRole="tab"
+            aria-selected={isSelected}
+            onPress={() => onSelect(tab.name)}
+            style={[styles.tab, isSelected ? styles.selectedTab : null]}
+            testID={`tab-${tab.name}`}
+          >
             <AppText style={[styles.label, isSelected ? styles.selectedLabel : null]}>
               {tab.label}
             </AppText>
-          </View>
-        </TouchableWithoutFeedback>
-      );
-    })}
-  </View>
-);
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+};
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ size }) => ({
   bar: { flexDirection: 'row', backgroundColor: Colors.backgroundColor },
   tab: {
     flex: 1,
@@ -47,6 +49,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.transparent,
   },
   selectedTab: { borderBottomColor: Colors.nyroPrimary },
-  label: { textAlign: 'center', fontSize: Fonts.size.regular, color: Colors.textColor },
+  label: { textAlign: 'center', fontSize: size.regular, color: Colors.textColor },
   selectedLabel: { fontWeight: 'bold' },
-});
+}));

@@ -7,8 +7,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Button } from '@components/Button';
 import { imageFileAsJpegBase64 } from '@services/PhotoLibrary.web';
 import { t } from '@strings';
 
@@ -17,11 +18,15 @@ import { takeJpeg } from './takeJpeg';
 
 type Source = 'camera' | 'file' | 'none';
 
-const errorName = (event: unknown): string => {
-  const nativeEvent = (event as { nativeEvent?: unknown } | null)?.nativeEvent;
-  return nativeEvent instanceof Error || nativeEvent instanceof DOMException
-    ? nativeEvent.name
-    : '';
+const isError = (value: unknown): value is Error | DOMException =>
+  value instanceof Error || value instanceof DOMException;
+
+// The camera library hands over the browser's error itself; an event that
+// wraps it is read too.
+const errorName = (error: unknown): string => {
+  if (isError(error)) return error.name;
+  const nativeEvent = (error as { nativeEvent?: unknown } | null)?.nativeEvent;
+  return isError(nativeEvent) ? nativeEvent.name : '';
 };
 
 /**
@@ -32,7 +37,16 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
   function CameraCapture({ flash, onReady, onRefused }, ref) {
     const camera = useRef<CameraView>(null);
     const chosen = useRef<Blob | null>(null);
+    const input = useRef<HTMLInputElement>(null);
     const [source, setSource] = useState<Source | null>(null);
+    const [preview, setPreview] = useState<string | null>(null);
+
+    useEffect(
+      () => () => {
+        if (preview) URL.revokeObjectURL(preview);
+      },
+      [preview],
+    );
 
     useEffect(() => {
       let isCurrent = true;
@@ -44,8 +58,16 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
       };
     }, []);
 
-    const onMountError = (event: unknown) => {
-      const name = errorName(event);
+    // The library reports the camera ready even when it could not start it,
+    // right after the error: a camera that failed to start is never ready.
+    const hasFailed = useRef(false);
+    const onCameraReady = () => {
+      if (!hasFailed.current) onReady();
+    };
+
+    const onMountError = (error: unknown) => {
+      hasFailed.current = true;
+      const name = errorName(error);
       if (name === 'NotAllowedError' || name === 'SecurityError') onRefused();
       else if (name === 'NotFoundError' || name === 'OverconstrainedError') setSource('file');
       else setSource('none');
@@ -53,6 +75,7 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
 
     const onFileChosen = (event: ChangeEvent<HTMLInputElement>) => {
       chosen.current = event.target.files?.[0] ?? null;
+      setPreview(chosen.current ? URL.createObjectURL(chosen.current) : null);
       if (chosen.current) onReady();
     };
 
@@ -74,7 +97,7 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
           style={StyleSheet.absoluteFill}
           facing="back"
           flash={flash}
-          onCameraReady={onReady}
+          onCameraReady={onCameraReady}
           onMountError={onMountError}
         />
       );
@@ -82,11 +105,27 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
     if (source === 'file') {
       return (
         <View style={styles.file}>
+          {preview ? (
+            <Image
+              source={{ uri: preview }}
+              resizeMode="contain"
+              style={styles.preview}
+              testID="camera-file-preview"
+            />
+          ) : null}
+          <View style={styles.choose}>
+            <Button
+              title={t('Take a Photo')}
+              onPress={() => input.current?.click()}
+              testID="camera-file-button"
+            />
+          </View>
           <input
-            aria-label={t('Take a Photo')}
+            ref={input}
             type="file"
             accept="image/*"
             capture="environment"
+            hidden
             onChange={onFileChosen}
             data-testid="camera-file"
           />
@@ -98,5 +137,7 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
 );
 
 const styles = StyleSheet.create({
-  file: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  file: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', padding: 20 },
+  preview: { flex: 1, marginBottom: 20 },
+  choose: { flexDirection: 'row' },
 });

@@ -134,6 +134,7 @@ const styles = StyleSheet.create({
   },
   kind: { flex: 1, paddingVertical: 10, alignItems: 'center' },
   kindSelected: { backgroundColor: Colors.nyroPrimary },
-  kindLabel: { color: Colors.textColor },
+  // 19 and bold is large text: readable enough on the primary colour of the chosen kind.
+  kindLabel: { color: Colors.textColor, fontSize: 19, fontWeight: 'bold', textAlign: 'center' },
   remove: { padding: 20, flexDirection: 'row' },
 });

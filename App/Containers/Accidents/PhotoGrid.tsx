@@ -1,5 +1,7 @@
 import { type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { useLayoutWindow } from '@theme';
 
 /** The width of one column: the window less the spacing around and between the columns. */
 export const photoColumnWidth = (windowWidth: number, spacing: number, columns: number): number =>
@@ -28,7 +30,7 @@ export const PhotoGrid = ({
   controls,
   testID,
 }: PhotoGridProps) => {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const imageWidth = photoColumnWidth(width, spacing, columns);
   return (
     <FlatList

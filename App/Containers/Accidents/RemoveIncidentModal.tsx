@@ -2,6 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { Button, ButtonType } from '@components/Button';
+import { PhoneColumn } from '@components/PhoneColumn';
 import { t } from '@strings';
 import { Colors } from '@theme';
 
@@ -15,33 +16,41 @@ export type RemoveIncidentModalProps = Readonly<{
 
 /** The full-screen question before an accident answered no leaves the list. */
 export const RemoveIncidentModal = ({ visible, update, onKeep }: RemoveIncidentModalProps) => (
-  <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onKeep}>
+  <Modal
+    aria-label={t('Accident Alert')}
+    visible={visible}
+    animationType="slide"
+    transparent={false}
+    onRequestClose={onKeep}
+  >
     <View style={styles.screen} testID="remove-incident">
-      <View style={styles.band}>
-        <AppText style={styles.bandTitle}>{t('Accident Alert')}</AppText>
-      </View>
-      <View style={styles.block}>
-        <AppText style={styles.question}>
-          {t('Are you sure you want to remove this detected incident from your list?')}
-        </AppText>
-        <AppText style={styles.note}>
-          {t('You will not be able to access this infomation again once removed')}
-        </AppText>
-      </View>
-      <View style={styles.block}>
-        <Button
-          title={t('Yes, remove incident')}
-          onPress={() => update(true)}
-          testID="remove-incident-yes"
-        />
-        <View style={styles.gap} />
-        <Button
-          title={t('No, keep incident')}
-          buttonType={ButtonType.SECONDARY}
-          onPress={onKeep}
-          testID="remove-incident-no"
-        />
-      </View>
+      <PhoneColumn style={styles.screen}>
+        <View style={styles.band}>
+          <AppText style={styles.bandTitle}>{t('Accident Alert')}</AppText>
+        </View>
+        <View style={styles.block}>
+          <AppText style={styles.question}>
+            {t('Are you sure you want to remove this detected incident from your list?')}
+          </AppText>
+          <AppText style={styles.note}>
+            {t('You will not be able to access this infomation again once removed')}
+          </AppText>
+        </View>
+        <View style={styles.block}>
+          <Button
+            title={t('Yes, remove incident')}
+            onPress={() => update(true)}
+            testID="remove-incident-yes"
+          />
+          <View style={styles.gap} />
+          <Button
+            title={t('No, keep incident')}
+            buttonType={ButtonType.SECONDARY}
+            onPress={onKeep}
+            testID="remove-incident-no"
+          />
+        </View>
+      </PhoneColumn>
     </View>
   </Modal>
 );

@@ -13,6 +13,8 @@ const CONTROL_LOCK_MS = 1200;
 
 export type SelectablePhotoGridProps = Readonly<{
   photos: readonly string[];
+  /** Photos whose upload failed, marked as such. */
+  failedPhotos?: readonly string[];
   spacing: number;
   columns: number;
   onPhotoSelectionToggled: (uri: string) => void;
@@ -23,6 +25,7 @@ export type SelectablePhotoGridProps = Readonly<{
 /** The library's photos, 12 a page, each a tile that a tap selects. */
 export const SelectablePhotoGrid = ({
   photos,
+  failedPhotos = [],
   spacing,
   columns,
   onPhotoSelectionToggled,
@@ -78,6 +81,7 @@ export const SelectablePhotoGrid = ({
           height={imageWidth}
           style={{ marginRight: spacing, marginTop: spacing }}
           selectedChanged={onPhotoSelectionToggled}
+          hasFailed={failedPhotos.includes(uri)}
           testID={`library-photo-${index}`}
         />
       )}

@@ -15,6 +15,7 @@ export type ShownParty = Readonly<{ party: AccidentParty; witnessType: PartyKind
 export type WitnessCardProps = Readonly<{
   item: ShownParty;
   editWitness: () => void;
+  isEditDisabled?: boolean;
   testID?: string;
 }>;
 
@@ -27,14 +28,20 @@ const CardLine = ({ icon, text }: { icon: IconValue; text: string }) => (
   </View>
 );
 
-export const WitnessCard = ({ item, editWitness, testID }: WitnessCardProps) => {
+export const WitnessCard = ({ item, editWitness, isEditDisabled, testID }: WitnessCardProps) => {
   const { party, witnessType } = item;
   const unknown = t('Unknown');
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>
         <AppText style={styles.name}>{typeof party.name === 'string' ? party.name : ''}</AppText>
-        <IconButton icon={Icons.EDIT} onPress={editWitness} testID={testID && `${testID}-edit`} />
+        <IconButton
+          icon={Icons.EDIT}
+          disabled={isEditDisabled}
+          label={t('a11y.editParty')}
+          onPress={editWitness}
+          testID={testID && `${testID}-edit`}
+        />
       </View>
       <View style={styles.box}>
         <CardLine icon={Icons.PHONE} text={readPartyPhone(party) ?? unknown} />

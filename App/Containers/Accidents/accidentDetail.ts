@@ -68,7 +68,3 @@ const platformAllowance = (window: WindowSize, android: number, tall: number, io
 /** Height of the incident tab's scroll area. */
 export const incidentAreaHeight = (window: WindowSize): number =>
   window.height - 118 - platformAllowance(window, 64, 133, 73);
-
-/** Height of the block that holds the photo grid. */
-export const photoAreaHeight = (window: WindowSize): number =>
-  window.height - 118 - platformAllowance(window, 139, 183, 123);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
+import { switchTrack } from '@components/switchTrack';
 import { ConsentIcon } from '@images/ConsentIcon';
 import { Colors, Fonts } from '@theme';
 
@@ -44,7 +45,7 @@ export const ConsentItem = ({
           value={isOn}
           onValueChange={toggle}
           accessibilityLabel={title}
-          trackColor={{ false: Colors.nyroError }}
+          trackColor={switchTrack}
           testID={`consent-switch-${consent}`}
         />
       </View>

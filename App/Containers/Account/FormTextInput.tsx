@@ -1,7 +1,6 @@
 import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
-  StyleSheet,
   type TextInputProps,
   View,
 } from 'react-native';
@@ -9,7 +8,7 @@ import {
 import { FieldMessages } from '@components/FieldMessages';
 import { FormFieldInput } from '@components/FormFieldInput';
 import { MessageBadge } from '@components/MessageBadge';
-import { Colors, Fonts } from '@theme';
+import { Colors, themedStyles } from '@theme';
 
 export type FormTextInputProps = Readonly<{
   placeholder?: string;
@@ -46,38 +45,41 @@ export const FormTextInput = ({
   onSubmitEditing,
   returnKeyType,
   testID,
-}: FormTextInputProps) => (
-  <View>
+}: FormTextInputProps) => {
+  const styles = useStyles();
+  return (
     <View>
-      <FormFieldInput
-        style={styles.input}
-        autoCapitalize="none"
-        placeholder={placeholder}
-        accessibilityLabel={placeholder}
-        keyboardType={keyboardType}
-        onChangeText={onChangeText}
-        autoCorrect={autoCorrect}
-        secureTextEntry={secureTextEntry}
-        value={value}
-        autoComplete={autoComplete}
-        maxLength={maxLength}
-        onSubmitEditing={onSubmitEditing}
-        returnKeyType={returnKeyType}
-        testID={testID}
-      />
-      {required ? (
-        <View style={styles.requiredBand} pointerEvents="none">
-          <MessageBadge mark="!" color={Colors.nyroError} />
-        </View>
-      ) : null}
+      <View>
+        <FormFieldInput
+          style={styles.input}
+          autoCapitalize="none"
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          keyboardType={keyboardType}
+          onChangeText={onChangeText}
+          autoCorrect={autoCorrect}
+          secureTextEntry={secureTextEntry}
+          value={value}
+          autoComplete={autoComplete}
+          maxLength={maxLength}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={returnKeyType}
+          testID={testID}
+        />
+        {required ? (
+          <View style={styles.requiredBand} pointerEvents="none">
+            <MessageBadge mark="!" color={Colors.errorText} />
+          </View>
+        ) : null}
+      </View>
+      <FieldMessages error={error} hint={hint} style={styles.message} />
     </View>
-    <FieldMessages error={error} hint={hint} style={styles.message} />
-  </View>
-);
+  );
+};
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ size }) => ({
   input: {
-    fontSize: Fonts.size.input,
+    fontSize: size.input,
     backgroundColor: Colors.nyroSecondary,
     color: Colors.white,
     borderWidth: 0,
@@ -91,4 +93,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   message: { marginTop: 10 },
-});
+}));

@@ -1,14 +1,16 @@
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { t } from '@strings';
 import { Colors } from '@theme';
 
-// Taken once, when the app starts.
-const WINDOW = Dimensions.get('window');
-
-/** Covers the whole window while a screen's requests are under way; takes no inputs. */
+/** Covers the whole screen while a screen's requests are under way; takes no inputs. */
 export const FullScreenLoader = () => (
   <View style={styles.cover} testID="full-screen-loader">
-    <ActivityIndicator size="large" color={Colors.nyroPrimary} />
+    <ActivityIndicator
+      accessibilityLabel={t('a11y.loading')}
+      size="large"
+      color={Colors.nyroPrimary}
+    />
   </View>
 );
 
@@ -17,8 +19,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: WINDOW.width,
-    height: WINDOW.height,
+    right: 0,
+    bottom: 0,
     zIndex: 99,
     elevation: 99,
     backgroundColor: 'rgba(0, 62, 82, 0.9)',

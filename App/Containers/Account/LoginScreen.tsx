@@ -44,6 +44,8 @@ export const LoginScreen = ({ navigation }: ScreenProps<'LoginScreen'>) => {
   const applyEffects = useRoadEffects(navigation, {
     onLedOn: () => {
       ledOn.current = true;
+      // The form stays beneath the next screen: it keeps no password there.
+      setPassword('');
     },
   });
 

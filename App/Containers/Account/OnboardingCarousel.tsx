@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { Button } from '@components/Button';
@@ -10,7 +10,7 @@ import onboarding2 from '@images/Onboarding_2.json';
 import onboarding3 from '@images/Onboarding_3.json';
 import onboarding4 from '@images/Onboarding_4.json';
 import { type StringKey, t } from '@strings';
-import { quorvixStyles } from '@theme';
+import { quorvixStyles, themedStyles, useLayoutWindow } from '@theme';
 
 import { OnboardingAnimation } from './OnboardingAnimation';
 import { type AnimationDocument, type AnimationPlayer } from './OnboardingAnimation.types';
@@ -44,8 +44,9 @@ export type OnboardingCarouselProps = Readonly<{
 }>;
 
 export const OnboardingCarousel = ({ onGetStarted, blacklist }: OnboardingCarouselProps) => {
+  const styles = useStyles();
   const slides = useMemo(() => onboardingSlides(blacklist), [blacklist]);
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = useLayoutWindow();
   const players = useRef<(AnimationPlayer | null)[]>([null, null, null, null]);
   const lastSnapped = useRef(0);
   const [activeSlide, setActiveSlide] = useState(0);
@@ -84,7 +85,7 @@ export const OnboardingCarousel = ({ onGetStarted, blacklist }: OnboardingCarous
             </View>
             <View style={styles.texts}>
               <AppText style={styles.title}>{t(slide.title)}</AppText>
-              <AppText style={quorvixStyles.subtitle}>{t(slide.text)}</AppText>
+              <AppText style={styles.subtitle}>{t(slide.text)}</AppText>
             </View>
           </View>
         )}
@@ -105,14 +106,15 @@ export const OnboardingCarousel = ({ onGetStarted, blacklist }: OnboardingCarous
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ text }) => ({
   slide: { overflow: 'hidden' },
   page: { flex: 1 },
   // The texts take the height they need and the animation the rest: a fixed
   // quarter of half the window clips a three-line text on most phones.
   animation: { flex: 1, marginTop: 5, overflow: 'hidden' },
   texts: { marginTop: 12, marginBottom: 20, marginHorizontal: 16 },
-  title: { ...quorvixStyles.title, marginBottom: 15 },
+  title: { ...text.title, marginBottom: 15 },
+  subtitle: text.subtitle,
   buttonRow: { flexDirection: 'row', marginHorizontal: 20, marginTop: 10 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
   dot: { marginHorizontal: 8 },
@@ -130,4 +132,4 @@ const styles = StyleSheet.create({
     opacity: 0.6,
     transform: [{ scale: 0.8 }],
   },
-});
+}));

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { AppText } from '@components/AppText';
 import { type StringKey, t } from '@strings';
-import { quorvixStyles } from '@theme';
+import { themedStyles } from '@theme';
 
 import { FormTextInput, type FormTextInputProps } from './FormTextInput';
 
@@ -29,17 +27,22 @@ export type PasswordInputProps = Readonly<{
   >;
 
 /** A labelled password input: typing hidden, no correction or capitals. */
-export const PasswordInput = ({ label, marginTop = 0, ...input }: PasswordInputProps) => (
-  <>
-    <AppText style={[styles.label, { marginTop }]}>{t(label)}</AppText>
-    <FormTextInput
-      placeholder={t(label)}
-      secureTextEntry
-      autoCorrect={false}
-      maxLength={PASSWORD_MAX_LENGTH}
-      {...input}
-    />
-  </>
-);
+export const PasswordInput = ({ label, marginTop = 0, ...input }: PasswordInputProps) => {
+  const styles = useStyles();
+  return (
+    <>
+      <AppText style={[styles.label, { marginTop }]}>{t(label)}</AppText>
+      <FormTextInput
+        placeholder={t(label)}
+        secureTextEntry
+        autoCorrect={false}
+        maxLength={PASSWORD_MAX_LENGTH}
+        {...input}
+      />
+    </>
+  );
+};
 
-const styles = StyleSheet.create({ label: { ...quorvixStyles.label } });
+const useStyles = themedStyles(({ text }) => ({
+  label: { ...text.label },
+}));

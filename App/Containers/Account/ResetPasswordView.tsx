@@ -1,11 +1,4 @@
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@components/AppText';
@@ -16,7 +9,7 @@ import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
 import { statusBarHeight } from '@components/statusBarHeight';
 import { ValidationMessage } from '@components/ValidationMessage';
 import { t } from '@strings';
-import { ApplicationStyles, quorvixStyles } from '@theme';
+import { ApplicationStyles, themedStyles, useLayoutWindow } from '@theme';
 
 import { EMAIL_MAX_LENGTH } from './emailPattern';
 import { FadeView } from './FadeView';
@@ -46,6 +39,7 @@ export type ResetPasswordViewProps = Readonly<{
 }>;
 
 const StageControl = (props: ResetPasswordViewProps) => {
+  const styles = useStyles();
   switch (props.stage) {
     case 1:
       return (
@@ -103,6 +97,7 @@ const StageControl = (props: ResetPasswordViewProps) => {
 };
 
 const StageButtons = (props: ResetPasswordViewProps) => {
+  const styles = useStyles();
   if (props.stage === 3) return null;
   const secondary =
     props.stage === 1
@@ -127,7 +122,8 @@ const StageButtons = (props: ResetPasswordViewProps) => {
 };
 
 export const ResetPasswordView = (props: ResetPasswordViewProps) => {
-  const window = useWindowDimensions();
+  const styles = useStyles();
+  const window = useLayoutWindow();
   const height = window.height - statusBarHeight() - (isIphoneX(window) ? 60 : 0);
   const texts = STAGE_TEXTS[props.stage];
   return (
@@ -158,16 +154,16 @@ export const ResetPasswordView = (props: ResetPasswordViewProps) => {
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ text }) => ({
   main: { ...ApplicationStyles.screen.main },
   screen: { flexGrow: 1 },
   container: { paddingHorizontal: 16 },
   heading: { height: 150, justifyContent: 'center' },
-  title: { ...quorvixStyles.title, fontSize: 24, textAlign: 'center' },
-  description: { ...quorvixStyles.subtitle, fontSize: 18, marginTop: 10, marginHorizontal: 20 },
+  title: { ...text.title, fontSize: 24, textAlign: 'center' },
+  description: { ...text.subtitle, fontSize: 18, marginTop: 10, marginHorizontal: 20 },
   control: { flex: 1 },
   message: { marginTop: 10 },
   buttons: { height: 144, justifyContent: 'center' },
   buttonRow: { flexDirection: 'row' },
   secondRow: { marginTop: 15 },
-});
+}));

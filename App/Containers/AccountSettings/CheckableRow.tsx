@@ -1,15 +1,13 @@
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { DrawnImage } from '@components/DrawnImage';
+import { useLabelColumn } from '@components/FormFieldStyles';
 import { HintMessage } from '@components/HintMessage';
 import { ValidationMessage } from '@components/ValidationMessage';
 import { Colors } from '@theme';
 
 import { rowStyles } from './ChevronMenuRow';
-
-// Read once, when the module loads, as the row has always measured its label.
-const LABEL_WIDTH = Dimensions.get('window').width * 0.35733;
 
 export type CheckableRowProps = Readonly<{
   label: string;
@@ -30,28 +28,31 @@ export const CheckableRow = ({
   error,
   hint,
   testID,
-}: CheckableRowProps) => (
-  <View style={[rowStyles.cell, highlight ? rowStyles.highlight : null]}>
-    <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityState={{ checked: Boolean(checked) }}
-      onPress={onPress}
-      style={styles.row}
-      testID={testID}
-    >
-      <AppText style={styles.label}>{label}</AppText>
-      <View style={styles.rest}>
-        {checked ? <DrawnImage name="icon_tick_white" size={20} /> : null}
-      </View>
-    </TouchableOpacity>
-    {error ? <ValidationMessage style={styles.message}>{error}</ValidationMessage> : null}
-    {hint ? <HintMessage style={styles.message}>{hint}</HintMessage> : null}
-  </View>
-);
+}: CheckableRowProps) => {
+  const labelColumn = useLabelColumn();
+  return (
+    <View style={[rowStyles.cell, highlight ? rowStyles.highlight : null]}>
+      <TouchableOpacity
+        accessibilityRole="radio"
+        aria-checked={Boolean(checked)}
+        onPress={onPress}
+        style={styles.row}
+        testID={testID}
+      >
+        <AppText style={[styles.label, labelColumn.width]}>{label}</AppText>
+        <View style={styles.rest}>
+          {checked ? <DrawnImage name="icon_tick_white" size={20} /> : null}
+        </View>
+      </TouchableOpacity>
+      {error ? <ValidationMessage style={styles.message}>{error}</ValidationMessage> : null}
+      {hint ? <HintMessage style={styles.message}>{hint}</HintMessage> : null}
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { width: LABEL_WIDTH, fontSize: 16, color: Colors.white },
+  label: { fontSize: 16, color: Colors.white },
   rest: { flex: 1, alignItems: 'flex-end' },
   message: { marginTop: 15 },
 });

@@ -1,13 +1,14 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WideLogo } from '@images/WideLogo';
+import { useLayoutWindow } from '@theme';
 
 // The logo's own drawing is 10 : 3; the box is 4 : 1, so the width is cut to fit.
 const LOGO_RATIO = 0.3;
 
 /** The wide product logo, centred in a band at the top of the menu. */
 export const LogoHeader = () => {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const boxWidth = width * 0.5;
   const boxHeight = width * 0.125;
   const logoWidth = Math.min(boxWidth, boxHeight / LOGO_RATIO);

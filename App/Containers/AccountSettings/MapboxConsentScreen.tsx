@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginBottom: 15,
   },
-  buttonLabel: { color: quorvixStyles.textColor },
+  // 19 and bold is large text: readable enough on the primary colour.
+  buttonLabel: { color: quorvixStyles.textColor, fontSize: 19, fontWeight: 'bold' },
   disclaimer: { color: quorvixStyles.textColor, margin: 15 },
 });

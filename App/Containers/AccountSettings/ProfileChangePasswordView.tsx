@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@components/AppText';
@@ -8,7 +8,7 @@ import { statusBarHeight } from '@components/statusBarHeight';
 import { ValidationMessage } from '@components/ValidationMessage';
 import { PasswordInput } from '@containers/Account/PasswordInput';
 import { t } from '@strings';
-import { ApplicationStyles, quorvixStyles } from '@theme';
+import { ApplicationStyles, themedStyles } from '@theme';
 
 export type ProfileChangePasswordViewProps = Readonly<{
   oldPassword: string;
@@ -23,66 +23,69 @@ export type ProfileChangePasswordViewProps = Readonly<{
   onSubmit: () => void;
 }>;
 
-export const ProfileChangePasswordView = (props: ProfileChangePasswordViewProps) => (
-  <SafeAreaView style={styles.main}>
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.heading}>
-        <AppText style={styles.subtitle}>
-          {t('Please enter a new password for your account')}
-        </AppText>
-      </View>
-      <PasswordInput
-        label="Old Password"
-        autoComplete="current-password"
-        value={props.oldPassword}
-        onChangeText={props.onChangeOld}
-        testID="old-password"
-      />
-      <PasswordInput
-        label="New Password"
-        marginTop={16}
-        autoComplete="new-password"
-        value={props.newPassword}
-        onChangeText={props.onChangeNew}
-        testID="new-password"
-      />
-      <PasswordInput
-        label="Confirm Password"
-        marginTop={16}
-        autoComplete="new-password"
-        value={props.newPasswordConfirm}
-        onChangeText={props.onChangeConfirm}
-        hint={t('PasswordHint')}
-        testID="new-password-confirm"
-      />
-      {props.message ? (
-        <ValidationMessage style={styles.message} testID="password-message">
-          {props.message}
-        </ValidationMessage>
-      ) : null}
-      <View style={styles.buttonRow}>
-        <Button
-          title={t('Submit')}
-          buttonType={ButtonType.PRIMARY}
-          onPress={props.onSubmit}
-          disabled={!props.canSubmit}
-          testID="change-password-submit"
+export const ProfileChangePasswordView = (props: ProfileChangePasswordViewProps) => {
+  const styles = useStyles();
+  return (
+    <SafeAreaView style={styles.main}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.heading}>
+          <AppText style={styles.subtitle}>
+            {t('Please enter a new password for your account')}
+          </AppText>
+        </View>
+        <PasswordInput
+          label="Old Password"
+          autoComplete="current-password"
+          value={props.oldPassword}
+          onChangeText={props.onChangeOld}
+          testID="old-password"
         />
-      </View>
-    </ScrollView>
-    <NetworkErrorToasts
-      overlay
-      style={{ top: statusBarHeight() }}
-      errors={['CHANGE_PASSWORD_REQUEST']}
-    />
-  </SafeAreaView>
-);
+        <PasswordInput
+          label="New Password"
+          marginTop={16}
+          autoComplete="new-password"
+          value={props.newPassword}
+          onChangeText={props.onChangeNew}
+          testID="new-password"
+        />
+        <PasswordInput
+          label="Confirm Password"
+          marginTop={16}
+          autoComplete="new-password"
+          value={props.newPasswordConfirm}
+          onChangeText={props.onChangeConfirm}
+          hint={t('PasswordHint')}
+          testID="new-password-confirm"
+        />
+        {props.message ? (
+          <ValidationMessage style={styles.message} testID="password-message">
+            {props.message}
+          </ValidationMessage>
+        ) : null}
+        <View style={styles.buttonRow}>
+          <Button
+            title={t('Submit')}
+            buttonType={ButtonType.PRIMARY}
+            onPress={props.onSubmit}
+            disabled={!props.canSubmit}
+            testID="change-password-submit"
+          />
+        </View>
+      </ScrollView>
+      <NetworkErrorToasts
+        overlay
+        style={{ top: statusBarHeight() }}
+        errors={['CHANGE_PASSWORD_REQUEST']}
+      />
+    </SafeAreaView>
+  );
+};
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ text }) => ({
   main: { ...ApplicationStyles.screen.main },
   content: { paddingHorizontal: 16 },
   heading: { height: 100, justifyContent: 'center', alignItems: 'center' },
-  subtitle: { ...quorvixStyles.subtitle, fontSize: 18, marginHorizontal: 20 },
+  subtitle: { ...text.subtitle, fontSize: 18, marginHorizontal: 20 },
   message: { marginTop: 10 },
   buttonRow: { flexDirection: 'row', marginTop: 70 },
-});
+}));

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { AppText } from '@components/AppText';
 import { useAppSelector } from '@state/hooks';
 import { t } from '@strings';
-import { Colors, Fonts } from '@theme';
+import { Colors, Fonts, themedStyles, useLayoutWindow } from '@theme';
 
 import { unitWord } from './distance';
 import { selectUnits } from './journeySelectors';
@@ -47,8 +47,9 @@ export const barNumber = (progress: number | null | undefined, total: number): n
  * values it was first given; later inputs change only the text.
  */
 export const DistanceUntilScoredBar = ({ progress, total }: DistanceUntilScoredBarProps) => {
+  const styles = useStyles();
   const units = useAppSelector(selectUnits);
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const [target] = useState(() => FLOOR + (100 - FLOOR) * drivenShare(progress, total));
   const [end, setEnd] = useState(10);
   const length = width - 30;
@@ -107,13 +108,13 @@ export const DistanceUntilScoredBar = ({ progress, total }: DistanceUntilScoredB
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ size }) => ({
   box: { marginVertical: 20, alignItems: 'center' },
   text: {
     color: Colors.white,
-    fontSize: Fonts.size.regular,
+    fontSize: size.regular,
     textAlign: 'center',
     marginBottom: 10,
   },
   bold: { fontFamily: Fonts.type.bold, fontWeight: 'bold' },
-});
+}));

@@ -2,6 +2,8 @@ import { AppConfig } from '@config/AppConfig';
 import { type Units } from '@state/QuorvixState';
 import { t } from '@strings';
 
+import { isShowableFigure, noFigure } from './figures';
+
 export type { Units };
 
 const METRES_PER_MILE = 1609.344;
@@ -24,7 +26,9 @@ export const metresInUnits = (metres: number, units: Units | null | undefined): 
 
 /** Metres as a row or panel shows them: one decimal and the short unit, "12.3 mi". */
 export const distanceText = (metres: number, units: Units | null | undefined): string =>
-  `${metresInUnits(metres, units)} ${isImperial(units) ? t('mi') : t('km')}`;
+  isShowableFigure(metres)
+    ? `${metresInUnits(metres, units)} ${isImperial(units) ? t('mi') : t('km')}`
+    : noFigure();
 
 /** The unit word the texts take; not translated. */
 export const unitWord = (units: Units | null | undefined): string =>

@@ -1,12 +1,14 @@
-const isDuration = (seconds: unknown): seconds is number =>
-  typeof seconds === 'number' && Number.isFinite(seconds) && seconds >= 0;
+import { isShowableFigure, noFigure } from './figures';
 
-// A negative or unreadable duration is bad data: it shows as the empty clock.
+// A duration that is no number at all shows as the empty clock; one that is a
+// number but beyond showing (infinite, huge, negative) reads as a dash.
 const NO_DURATION = '00:00';
+const unreadable = (seconds: unknown): string =>
+  typeof seconds === 'number' && !Number.isNaN(seconds) ? noFigure() : NO_DURATION;
 
 /** A coarse text for long totals: minutes below 2 hours, hours up to 99, then days. */
 export const formatDrivingDuration = (seconds: unknown): string => {
-  if (!isDuration(seconds)) return NO_DURATION;
+  if (!isShowableFigure(seconds)) return unreadable(seconds);
   const hours = seconds / 3600;
   if (hours < 2) return `${Math.round(seconds / 60)} minutes`;
   // Exactly 99 hours still reads in hours.
@@ -18,7 +20,7 @@ const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /** A journey's clock text "HH:MM:SS", each part cut to a whole number; hours may run past 99. */
 export const formatDuration = (seconds: unknown): string => {
-  if (!isDuration(seconds)) return NO_DURATION;
+  if (!isShowableFigure(seconds)) return unreadable(seconds);
   const hours = Math.trunc(seconds / 3600);
   const minutes = Math.trunc((seconds % 3600) / 60);
   const rest = Math.trunc(seconds % 60);

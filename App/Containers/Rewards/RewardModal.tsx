@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { LinkText } from '@containers/Account/LinkText';
@@ -8,7 +8,7 @@ import { type ScreenProps } from '@navigation/Routes';
 import { type Reward } from '@services/Records';
 import { useAppSelector } from '@state/hooks';
 import { t } from '@strings';
-import { Colors, Fonts } from '@theme';
+import { Colors, themedStyles } from '@theme';
 
 import { RewardCode } from './RewardCode';
 import { RewardLogo } from './RewardLogo';
@@ -18,6 +18,7 @@ import { RewardStyles, STRIP_COLOUR, TICKET_BACKGROUND, TICKET_TEXT } from './Re
 
 /** A reward's ticket: logo, title, description, terms and the code strip. */
 export const RewardDetail = ({ reward }: Readonly<{ reward: Reward | undefined }>) => {
+  const styles = useStyles();
   const terms = reward?.terms;
   return (
     <ScrollView style={styles.main} contentContainerStyle={styles.content}>
@@ -49,14 +50,14 @@ export const RewardModal = ({ route }: ScreenProps<'RewardModal'>) => {
   return <RewardDetail reward={reward} />;
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ size }) => ({
   main: { flex: 1, backgroundColor: TICKET_BACKGROUND },
   content: { padding: 10, flexGrow: 1 },
   card: { flexGrow: 1, backgroundColor: Colors.white, borderRadius: 4, overflow: 'hidden' },
   logo: { alignItems: 'center', marginTop: 40, marginHorizontal: 10 },
   title: {
     textAlign: 'center',
-    fontSize: Fonts.size.large,
+    fontSize: size.large,
     color: TICKET_TEXT,
     padding: 20,
     paddingBottom: 10,
@@ -68,4 +69,4 @@ const styles = StyleSheet.create({
   notch: { width: 40, height: 40, borderRadius: 20, top: -20 },
   left: { left: -20 },
   right: { right: -20 },
-});
+}));

@@ -19,6 +19,7 @@ import { newPasswordScenario } from './newPasswordScenario';
 import { failingUploadsScenario, photoStoreScenario } from './photoStoreScenario';
 import { rewardsEachKindScenario } from './rewardsEachKindScenario';
 import { secondFactorScenario } from './secondFactorScenario';
+import { slowTripsScenario } from './slowTripsScenario';
 import { unverifiedEmailScenario } from './unverifiedEmailScenario';
 
 /**
@@ -42,6 +43,7 @@ export const fixtureScenarios = {
   'rewards-each-kind': rewardsEachKindScenario,
   'photo-store': photoStoreScenario,
   'failing-uploads': failingUploadsScenario,
+  'slow-trips': slowTripsScenario,
 } satisfies Readonly<Record<string, FixtureScenario>>;
 
 export type FixtureScenarioName = keyof typeof fixtureScenarios;

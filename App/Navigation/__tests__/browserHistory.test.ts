@@ -1,4 +1,10 @@
-import { isLiveEntry, ROOT_ROUTE_KEY, withRootRoute } from '@navigation/historyEntries';
+import {
+  isLiveEntry,
+  ROOT_ROUTE_KEY,
+  SIGN_IN_KEY,
+  signInCounter,
+  withShownNow,
+} from '@navigation/historyEntries';
 import { pathOfState, titleOfRoute } from '@navigation/RouteLinks';
 
 const root = (...keys: string[]) => ({
@@ -64,26 +70,46 @@ describe('page addresses and titles', () => {
 });
 
 describe('which history entries back and forward may reach', () => {
+  const now = { root: root('onboarding-1', 'pin-2'), signIn: 1 };
+  const entry = (key: unknown, signIn: unknown = 1) => ({
+    [ROOT_ROUTE_KEY]: key,
+    [SIGN_IN_KEY]: signIn,
+  });
+
   it.each([
-    ['written under a root route still in the stack', { [ROOT_ROUTE_KEY]: 'onboarding-1' }, true],
-    ['under the lock, while the lock is shown', { [ROOT_ROUTE_KEY]: 'pin-2' }, true],
-    ['written before a reset', { [ROOT_ROUTE_KEY]: 'mainTab-0' }, false],
+    ['written under a root route still in the stack', entry('onboarding-1'), true],
+    ['under the lock, while the lock is shown', entry('pin-2'), true],
+    ['written before a reset', entry('mainTab-0'), false],
+    ['written before the sign-in, in the same stack', entry('onboarding-1', 0), false],
+    ['without a sign-in count', { [ROOT_ROUTE_KEY]: 'onboarding-1' }, false],
     ['of an earlier page load or another site', { id: 'abc' }, false],
     ['with no data', null, false],
-    ['with a key that is not text', { [ROOT_ROUTE_KEY]: 7 }, false],
-  ])('an entry %s: live %s', (_, entry, live) => {
-    expect(isLiveEntry(entry, root('onboarding-1', 'pin-2'))).toBe(live);
+    ['with a key that is not text', entry(7), false],
+  ])('an entry %s: live %s', (_, written, live) => {
+    expect(isLiveEntry(written, now)).toBe(live);
   });
 
   it('is never live before the navigator is ready', () => {
-    expect(isLiveEntry({ [ROOT_ROUTE_KEY]: 'onboarding-1' }, undefined)).toBe(false);
+    expect(isLiveEntry(entry('onboarding-1'), { root: undefined, signIn: 1 })).toBe(false);
   });
 
-  it("keeps the entry's own data and adds the focused root route", () => {
-    expect(withRootRoute({ id: 'x1' }, root('onboarding-1', 'pin-2'))).toEqual({
+  it("keeps the entry's own data and adds the focused root route and the sign-in", () => {
+    expect(withShownNow({ id: 'x1' }, now)).toEqual({
       id: 'x1',
       [ROOT_ROUTE_KEY]: 'pin-2',
+      [SIGN_IN_KEY]: 1,
     });
-    expect(withRootRoute(null, undefined)).toEqual({});
+    expect(withShownNow(null, { root: undefined, signIn: 0 })).toEqual({});
+  });
+
+  it('counts each new token as a sign-in, and signing out as none', () => {
+    let token: string | null = null;
+    const signIn = signInCounter(() => token);
+    const counts = [signIn()];
+    for (const next of ['first', 'first', null, 'second', 'second']) {
+      token = next;
+      counts.push(signIn());
+    }
+    expect(counts).toEqual([0, 1, 1, 1, 2, 2]);
   });
 });

@@ -18,3 +18,6 @@ export const accidents = areaOf(accidentsScreens);
 export const videos = areaOf(videosScreens);
 export const rewards = areaOf(rewardsScreens);
 export const accountSettings = areaOf(accountSettingsScreens);
+
+/** The phone builds have nothing to fetch. */
+export const prefetchAreasWhenIdle = (): void => undefined;

@@ -44,15 +44,14 @@ export const AreaLoadFailure = ({ onRetry }: Readonly<{ onRetry: () => void }>) 
 const AreaLoading = () => <View style={styles.panel} testID="area-loading" />;
 
 /** A screen drawn once `load` has brought it; `Loaded` is replaced only after a failure. */
-const screenLoadedBy = <P extends object>(load: () => Promise<AreaScreen<P>>): AreaScreen<P> => {
-  const lazyScreen = () => lazy(() => load().then((screen) => ({ default: screen })));
-  // Kept across visits, so a screen already loaded draws at once.
-  let Loaded = lazyScreen();
+const lazyScreen = <P extends object>(load: () => Promise<AreaScreen<P>>): AreaScreen<P> => {
+  const lazyOnce = () => lazy(() => load().then((screen) => ({ default: screen })));
+  let Loaded = lazyOnce();
 
-  return function AreaScreen(props: P) {
+  return function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
     const retry = useCallback(() => {
-      Loaded = lazyScreen();
+      Loaded = lazyOnce();
       setAttempt((attempt) => attempt + 1);
     }, []);
     return (
@@ -66,21 +65,60 @@ const screenLoadedBy = <P extends object>(load: () => Promise<AreaScreen<P>>): A
 };
 
 /**
- * An area whose screens come from `load` on the first visit to any of them.
- * A failed load is forgotten, so trying again fetches the file anew.
+ * A screen whose file is in draws at once. A lazy screen suspends on its first
+ * drawing even when its file is in, and the fallback then stays up for a
+ * few hundred milliseconds; only a screen opened while its file is still on
+ * the way goes through it.
  */
-export const lazyArea = <M extends AreaScreens>(load: () => Promise<M>): Area<M> => {
+const areaScreen = <P extends object>(
+  loaded: () => AreaScreen<P> | undefined,
+  load: () => Promise<AreaScreen<P>>,
+): AreaScreen<P> => {
+  const Lazy = lazyScreen(load);
+  return function AreaScreen(props: P) {
+    // Chosen once per opening: switching would draw the screen anew.
+    const [Screen] = useState(() => loaded() ?? Lazy);
+    return <Screen {...props} />;
+  };
+};
+
+export type LazyArea<M extends AreaScreens> = Area<M> & {
+  /** Fetches the area's file ahead of a first visit; a failure is left to that visit. */
+  prefetch: () => void;
+};
+
+/**
+ * An area whose screens come from `load` on the first visit to any of them,
+ * or earlier through `prefetch`. A failed load is forgotten, so trying again
+ * fetches the file anew.
+ */
+export const lazyArea = <M extends AreaScreens>(load: () => Promise<M>): LazyArea<M> => {
   let loading: Promise<M> | undefined;
+  let loaded: M | undefined;
   const screens = (): Promise<M> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw new AreaLoadFailed(error instanceof Error ? error.message : String(error));
-    });
+    loading ??= load().then(
+      (screensOfArea) => {
+        loaded = screensOfArea;
+        return screensOfArea;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw new AreaLoadFailed(error instanceof Error ? error.message : String(error));
+      },
+    );
     return loading;
   };
   // The stand-in takes the props of the screen it draws.
-  return (route) =>
-    screenLoadedBy(() => screens().then((loaded) => loaded[route])) as M[typeof route];
+  const area = <K extends keyof M & string>(route: K): M[K] =>
+    areaScreen(
+      () => loaded?.[route],
+      () => screens().then((ofArea) => ofArea[route]),
+    ) as M[K];
+  return Object.assign(area, {
+    prefetch: () => {
+      screens().catch(() => undefined);
+    },
+  });
 };
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { t } from '@strings';
 import { freePort } from '@test/peers/freePort';
 import { startHttpServer, type TestHttpServer } from '@test/peers/httpServer';
-import { failureMessageFor } from '@workflows/failureMessageFor';
+import { type FailedAnswer, failureMessageFor } from '@workflows/failureMessageFor';
 
 import { create } from '../Api';
 import type { Api, ApiResponse } from '../ApiTypes';
@@ -36,21 +36,54 @@ describe('REST operations against a local server', () => {
     else expect(JSON.parse(request.body)).toEqual(body);
   });
 
-  // The URL parser would drop such a segment and the one before it, so
-  // getTrip("..") would ask for the trip list and deleteAccident("..") for "/v3/".
-  it.each<[string, (api: Api) => Promise<unknown>]>([
-    ['getTrips', (a) => a.getTrips('..')],
-    ['getTrip', (a) => a.getTrip('..')],
-    ['getTripEvents', (a) => a.getTripEvents('.')],
-    ['getTripSpeedgraph', (a) => a.getTripSpeedgraph('..')],
-    ['getAccident', (a) => a.getAccident('.')],
-    ['putAccident', (a) => a.putAccident('..', { acknowledged: true })],
-    ['deleteAccident', (a) => a.deleteAccident('..')],
-    ['makeVideoRequest', (a) => a.makeVideoRequest('..', 1548760686)],
-    ['updateConsent', (a) => a.updateConsent({ consentFor: '..', consent: true })],
-  ])('%s refuses an id of dots alone and sends nothing', async (_name, call) => {
-    expect(await call(api)).toEqual({ ok: false, problem: 'CLIENT_ERROR' });
-    expect(server.requests).toEqual([]);
+  // Each operation that puts an id in its path.
+  const withId: readonly [string, (api: Api, id: unknown) => Promise<unknown>][] = [
+    ['getTrips', (a, id) => a.getTrips(id as string)],
+    ['getTrip', (a, id) => a.getTrip(id as string)],
+    ['getTripEvents', (a, id) => a.getTripEvents(id as string)],
+    ['getTripSpeedgraph', (a, id) => a.getTripSpeedgraph(id as string)],
+    ['getAccident', (a, id) => a.getAccident(id as string)],
+    ['putAccident', (a, id) => a.putAccident(id as string, { acknowledged: true })],
+    ['deleteAccident', (a, id) => a.deleteAccident(id as string)],
+    ['makeVideoRequest', (a, id) => a.makeVideoRequest(id as string, 1548760686)],
+    ['updateConsent', (a, id) => a.updateConsent({ consentFor: id as string, consent: true })],
+  ];
+  // Ids that name nothing: a path of one would reach the collection or a
+  // record that is not there. A "." or ".." segment the URL parser would drop
+  // with the one before it, so getTrip("..") would ask for the trip list.
+  const unusable: readonly [string, unknown][] = [
+    ['empty', ''],
+    ['the text "undefined"', 'undefined'],
+    ['the text "null"', 'null'],
+    ['the text "NaN"', 'NaN'],
+    ['undefined', undefined],
+    ['null', null],
+    ['NaN', Number.NaN],
+    ['a record', { id: 'acc-1' }],
+    ['a list', ['acc-1']],
+    ['a boolean', true],
+    ['one dot', '.'],
+    ['two dots', '..'],
+  ];
+  const refusals = withId.flatMap(([name, call]) =>
+    unusable.map(([idName, id]) => [name, idName, call, id] as const),
+  );
+  it.each(refusals)(
+    '%s with an id that is %s sends nothing and fails readably',
+    async (...args) => {
+      const [, , call, id] = args;
+      const response = (await call(api, id)) as FailedAnswer;
+      expect(response).toEqual({ ok: false, problem: 'CLIENT_ERROR' });
+      expect(failureMessageFor(response)).toBe(t('NetworkUnknownError'));
+      expect(server.requests).toEqual([]);
+    },
+  );
+
+  it.each(withId)('%s still sends an id that is a number', async (_name, call) => {
+    await call(api, 0);
+    expect(server.requests.map((request) => request.url)).toEqual([
+      expect.stringMatching(/\/0(\/|$)/),
+    ]);
   });
 
   it('a 5xx answer gives SERVER_ERROR and keeps its body', async () => {

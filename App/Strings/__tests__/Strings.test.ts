@@ -19,8 +19,8 @@ describe('EnglishStrings', () => {
   const ACCIDENT_SCREEN_TEXTS = 27;
   // The video player's own messages.
   const VIDEO_TEXTS = 2;
-  // The photo picker's file button and its failed permission check.
-  const PHOTO_PICKER_TEXTS = 2;
+  // The photo picker's file button, its failed permission check and its mark of a photo not uploaded.
+  const PHOTO_PICKER_TEXTS = 3;
   // The development start-up notice, in a group of its own.
   const DEVELOPER_TEXTS = 2;
   // The journey details' title, summary and unit words, in a group of their own.
@@ -29,6 +29,10 @@ describe('EnglishStrings', () => {
   const BROWSER_TEXTS = 3;
   // The browser tab's titles that no screen shows, in a group of their own.
   const PAGE_TITLE_TEXTS = 4;
+  // The dash of a distance, duration or score too large to show.
+  const FIGURE_TEXTS = 1;
+  // Names read out for controls that show no text, in a group of their own.
+  const CONTROL_NAME_TEXTS = 6;
 
   it("holds 323 texts, 309 of them under flat keys, and the account screens' and the fixed ones", () => {
     const flat = Object.values(EnglishStrings).filter((value) => typeof value === 'string');
@@ -41,7 +45,8 @@ describe('EnglishStrings', () => {
         VIDEO_TEXTS +
         BROWSER_TEXTS +
         BLOCK_TEXTS +
-        PHOTO_PICKER_TEXTS,
+        PHOTO_PICKER_TEXTS +
+        FIGURE_TEXTS,
     );
     expect(countTexts(EnglishStrings)).toBe(
       323 +
@@ -53,9 +58,11 @@ describe('EnglishStrings', () => {
         BROWSER_TEXTS +
         BLOCK_TEXTS +
         PAGE_TITLE_TEXTS +
+        CONTROL_NAME_TEXTS +
         PHOTO_PICKER_TEXTS +
         DEVELOPER_TEXTS +
-        JOURNEY_DETAILS_TEXTS,
+        JOURNEY_DETAILS_TEXTS +
+        FIGURE_TEXTS,
     );
   });
 

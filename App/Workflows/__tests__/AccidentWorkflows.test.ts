@@ -43,7 +43,7 @@ describe('batch upload', () => {
     expect(app.typesSince(from).at(-1)).toBe('SEND_ALL_TO_S3_SUCCESS');
     expect(app.quorvix().network).toMatchObject({
       pending: [],
-      upload: { progress: 3, total: 3, failed: 1 },
+      upload: { progress: 3, total: 3, failed: 1, failedAt: [1] },
     });
   });
 

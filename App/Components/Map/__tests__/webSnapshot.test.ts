@@ -35,7 +35,10 @@ describe('snapshotAddress', () => {
     expect(svg).toContain("fill='#4a666e'");
     // Points closer than a pixel are dropped, but the line still ends where the route ends.
     expect(svg).toContain("d='M10 10l40 50l50 -40'");
-    expect(svg).toContain("<circle cx='10' cy='10' r='5' fill='#19988B'/>");
+    // A pin stands on its point with its tip.
+    expect(svg).toContain(
+      "<path d='M10 10C7 2 -2 -8 -2 -16A12 12 0 1 1 22 -16C22 -8 13 2 10 10Z' fill='#19988B'",
+    );
   });
 
   it.each([10, 1000, 10_000])('stays within the size limit for a route of %d points', (count) => {

@@ -153,6 +153,33 @@ describe('the batch', () => {
     },
   );
 
+  it('marks the photos that failed, and a retry sends only those', async () => {
+    const { store, dispatched } = await open(3);
+    [0, 1, 2].forEach(tap);
+    await act(async () => undefined);
+    fireEvent.press(done());
+    await act(async () => {
+      store.dispatch(
+        QuorvixActions.sendAllToS3Progress({ progress: 3, total: 3, failed: 1, failedAt: [1] }),
+      );
+      store.dispatch(QuorvixActions.sendAllToS3Success('SEND_ALL_TO_S3'));
+    });
+    expect(screen.getAllByTestId(/^library-photo-\d+-failed$/).map((n) => n.props.testID)).toEqual([
+      'library-photo-1-failed',
+    ]);
+    expect(screen.getByText('Not uploaded')).toBeTruthy();
+    fireEvent.press(done());
+    const [, retry] = dispatched('SEND_ALL_TO_S3');
+    expect(retry).toMatchObject({ files: [{ accidentId: 'acc-1', uri: 'file:///photo-1.jpg' }] });
+    await act(async () => {
+      store.dispatch(
+        QuorvixActions.sendAllToS3Progress({ progress: 1, total: 1, failed: 0, failedAt: [] }),
+      );
+      store.dispatch(QuorvixActions.sendAllToS3Success('SEND_ALL_TO_S3'));
+    });
+    expect(await screen.findByText('at the accident')).toBeTruthy();
+  });
+
   it('closes after a batch with no failure and asks for the photo list again', async () => {
     const { store, dispatched } = await sendTwo();
     await act(async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Dimensions, Image } from 'react-native';
+import { Alert, type AlertButton, Dimensions, Image } from 'react-native';
 
 import { navigationRef } from '@navigation/navigationRef';
 import { ACCIDENT_MAP_PATH, nestedNavigateAction } from '@navigation/nestedRoutes';
@@ -35,9 +35,9 @@ const AT_1405 = '2019-03-14T14:05:00Z';
 describe('the crash question', () => {
   const crash = makeAccident({ timestamp: AT_1405, placename: 'Ashwick Road' });
 
-  it('reads the time on the 24-hour clock, the list on the 12-hour one', async () => {
+  it('reads the time on the 24-hour clock, as the list does', async () => {
     await showAccidents({ accidentsDetected: [crash] });
-    expect(screen.getByText('14/03/2019 at 02:05')).toBeOnTheScreen();
+    expect(screen.getByText('14/03/2019 at 14:05')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('accident-row-0'));
     expect(
       await screen.findByText('We detected a crash on 14/03/2019 at 14:05.'),
@@ -98,12 +98,15 @@ describe('the crash question', () => {
 });
 
 describe('the accident detail', () => {
-  it('titles the header on the 12-hour clock, and a dash for a time it cannot read', async () => {
+  it('titles the header and the card on the 24-hour clock, and a dash for a time it cannot read', async () => {
     const good = makeAccident({ timestamp: AT_1405, acknowledged: true, confirmed: true });
     const bad = makeAccident({ timestamp: 'yesterday', acknowledged: true, confirmed: true });
     await showAccidents({ accidentsConfirmed: [good, bad] });
     openDetail(good);
-    expect(await screen.findAllByText('14/03/2019 at 02:05')).not.toHaveLength(0);
+    expect(await screen.findByTestId('accident-card-time')).toHaveTextContent(
+      '14/03/2019 at 14:05',
+    );
+    expect(screen.getAllByText('14/03/2019 at 14:05')).toHaveLength(2);
     act(() => navigationRef.goBack());
     openDetail(bad);
     await waitFor(() => expect(screen.getAllByText('–').length).toBeGreaterThan(0));
@@ -154,6 +157,31 @@ describe('the accident detail', () => {
     ]);
   });
 
+  it('alerts a crash answer that failed before it opened, once, and asks for both lists on Ok', async () => {
+    const crash = makeAccident({ timestamp: AT_1405 });
+    const { typesOf } = await showAccidents({ accidentsDetected: [crash] }, (action) =>
+      action.type === 'PUT_ACCIDENT_REQUEST'
+        ? QuorvixActions.accidentFailure('Refused', 'PUT_ACCIDENT_REQUEST')
+        : null,
+    );
+    fireEvent.press(screen.getByTestId('accident-row-0'));
+    fireEvent.press(await screen.findByTestId('accident-question-yes'));
+    await waitFor(() => expect(focusedRoute()?.name).toBe('AccidentMap'));
+    await screen.findByTestId('accident-card');
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['Error updating Accident', 'Refused'],
+    ]);
+    const lists = () => [
+      typesOf('ACCIDENTS_CONFIRMED_REQUEST').length,
+      typesOf('ACCIDENTS_DETECTED_REQUEST').length,
+    ];
+    expect(lists()).toEqual([1, 1]);
+    const [ok] = alert.mock.calls[0][2] as AlertButton[];
+    act(() => ok.onPress?.());
+    expect(lists()).toEqual([2, 2]);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it('asks before removing, keeps the incident on No, and removes on Yes', async () => {
     const accident = makeAccident({ acknowledged: true, confirmed: false });
     const { store, typesOf } = await showAccidents({ accidentsConfirmed: [accident] });
@@ -176,6 +204,28 @@ describe('the accident detail', () => {
     });
     fireEvent.press(screen.getByTestId('tab-confirmed'));
     expect(screen.getByTestId('accidents-zerostate-confirmed')).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 7],
+    ['none', undefined],
+    ['empty', ''],
+    ['the text "undefined"', 'undefined'],
+    ['the text "null"', 'null'],
+  ])('of a restored accident whose id is %s sends nothing on Remove', async (_, id) => {
+    const accident = { ...makeAccident({ acknowledged: true, confirmed: false }), id } as Accident;
+    const { typesOf } = await showAccidents({ accidentsConfirmed: [accident] });
+    fireEvent.press(screen.getByTestId('tab-confirmed'));
+    fireEvent.press(screen.getByTestId('accident-row-0'));
+    const remove = await screen.findByTestId('accident-remove');
+    expect(remove).toBeDisabled();
+    fireEvent.press(remove);
+    const yes = screen.queryByTestId('remove-incident-yes');
+    if (yes) fireEvent.press(yes);
+    expect(screen.getByTestId('accident-card-edit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('tab-photos'));
+    expect(screen.getByTestId('accident-add-photos')).toBeDisabled();
+    expect([...typesOf('ACCIDENT_DELETE'), ...typesOf('GET_FROM_S3')]).toEqual([]);
   });
 
   it("lists only this accident's photos, not another's still held", async () => {
@@ -248,8 +298,8 @@ describe('the witness tab', () => {
     witnesses: [],
     photos: [],
     incidentHeight: 600,
-    photoHeight: 500,
     pinPhotoButton: false,
+    hasUsableId: true,
     removeIncidentModal: false,
     onRemovePressed: jest.fn(),
     onKeepIncident: jest.fn(),

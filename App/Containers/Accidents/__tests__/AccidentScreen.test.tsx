@@ -156,7 +156,7 @@ describe('an accident row', () => {
 
   it.each<[string, Partial<Accident>, string]>([
     ['a time that cannot be read', { timestamp: 'soon' }, '–'],
-    ['14:05', { timestamp: '2019-03-14T14:05:00Z' }, '14/03/2019 at 02:05'],
+    ['14:05', { timestamp: '2019-03-14T14:05:00Z' }, '14/03/2019 at 14:05'],
   ])('shows %s as %p', (_, fields, text) => {
     render(<AccidentListItem item={makeAccident(fields)} onTap={jest.fn()} />);
     expect(screen.getByText(text)).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { type UnknownAction } from 'redux';
-import { takeEvery } from 'redux-saga/effects';
+import { put, takeEvery } from 'redux-saga/effects';
 
 import { AppNavigationHost } from '@containers/AppNavigationHost';
 import { navigationRef } from '@navigation/navigationRef';
@@ -24,13 +24,20 @@ export const focusedRoute = () => {
 /**
  * The whole navigator on a real store with the given domain state, opened on
  * the accidents tab. No workflow runs: a test settles requests by dispatching
- * their outcomes, and reads the actions that reached the store in `actions`.
+ * their outcomes, or by `answer`, and reads the actions that reached the store
+ * in `actions`.
  */
-export const showAccidents = async (quorvix: Partial<QuorvixState>) => {
+export const showAccidents = async (
+  quorvix: Partial<QuorvixState>,
+  /** The outcome to dispatch at once for an action, as a workflow that answers instantly would. */
+  answer?: (action: UnknownAction) => UnknownAction | null,
+) => {
   const actions: UnknownAction[] = [];
   function* record() {
-    yield takeEvery('*', (action: UnknownAction) => {
+    yield takeEvery('*', function* recordOne(action: UnknownAction) {
       actions.push(action);
+      const outcome = answer?.(action);
+      if (outcome) yield put(outcome);
     });
   }
   const rendered = renderWithStore(<AppNavigationHost />, {

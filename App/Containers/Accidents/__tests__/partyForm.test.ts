@@ -267,6 +267,23 @@ describe('the witness and party form rules', () => {
     expect(initialPartyForm(params).addWitness).toBe(true);
   });
 
+  it.each<[string, unknown, string]>([
+    ['a count', '2', '2'],
+    ['a number', 3, '3'],
+    ['no number', Number.NaN, ''],
+    ['the text NaN', 'NaN', ''],
+    ['letters', 'two', ''],
+    ['an endless number', Number.POSITIVE_INFINITY, ''],
+    ['blanks', '  ', ''],
+  ])('edits a party whose passenger count is %s with the field reading %p', (_, count, shown) => {
+    const party = {
+      ...partyB,
+      additionalDetails: { ...partyB.additionalDetails, PassengerCount: count },
+    } as AccidentParty;
+    const form = editForm(party, 'additionalParty', 0, { thirdParties: [party] });
+    expect(form.values.passengercount).toBe(shown);
+  });
+
   it('cuts typed text at the field limit', () => {
     const form = typed(addForm(), [
       ['name', 'x'.repeat(600)],

@@ -8,6 +8,7 @@ import {
   onboardingSlides,
   settleOn,
 } from '@containers/Account/OnboardingCarousel';
+import { layoutWidthOf } from '@theme';
 
 describe('the onboarding carousel', () => {
   it('has three slides as shipped and a fourth where rewards are offered', () => {
@@ -34,7 +35,7 @@ describe('the onboarding carousel', () => {
     jest.spyOn(LottieView.prototype, 'reset').mockImplementation(record('reset'));
     jest.useFakeTimers();
     render(<OnboardingCarousel onGetStarted={jest.fn()} />);
-    const { width } = Dimensions.get('window');
+    const width = layoutWidthOf(Dimensions.get('window').width);
     const swipeTo = (slide: number) => {
       fireEvent.scroll(screen.getByTestId('onboarding-carousel'), {
         nativeEvent: { contentOffset: { x: slide * width, y: 0 } },

@@ -10,6 +10,7 @@ import { t } from '@strings';
 import { Colors } from '@theme';
 
 import { distanceUntilScored, metresInUnits, unitWord } from '../distance';
+import { isShowableFigure, noFigure } from '../figures';
 import { type BlockTypeValue } from './BlockType';
 import { type BlockItem, formatBlock } from './formatBlock';
 import { BlockScoreRing } from '../ScoreRings/BlockScoreRing';
@@ -47,7 +48,9 @@ export const BlockCard = memo(function BlockCard({
           {showTotal ? (
             <AppText style={styles.strong}>
               {t('n total unit', {
-                n: Math.trunc(metresInUnits(block.distance, block.unit)),
+                n: isShowableFigure(block.distance)
+                  ? Math.trunc(metresInUnits(block.distance, block.unit))
+                  : noFigure(),
                 unit,
               })}
             </AppText>

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { illustration_detect } from '@components/Images/zerostate';
@@ -6,7 +6,7 @@ import { Tab, TabBar } from '@components/TabBar';
 import { ZeroState } from '@components/ZeroState';
 import { type BlockScores } from '@services/Records';
 import { t } from '@strings';
-import { Colors, Fonts } from '@theme';
+import { Colors, themedStyles } from '@theme';
 
 import { PagerRow, slotWhen } from './PagerRow';
 import { type TripPageProps } from './useBlockTrips';
@@ -28,28 +28,32 @@ export type BlockCompletedViewProps = TripPageProps &
 
 type HeaderProps = Pick<BlockCompletedViewProps, 'enddate' | 'score' | 'list' | 'onTabChanged'>;
 
-const BlockHeader = ({ enddate, score, list, onTabChanged }: HeaderProps) => (
-  <View style={styles.header}>
-    <AppText style={styles.title}>{`${t('Completed')} ${enddate ?? ''}`}</AppText>
-    <View style={styles.dial}>
-      <BlockScoreCircle progress={score} total={100} />
+const BlockHeader = ({ enddate, score, list, onTabChanged }: HeaderProps) => {
+  const styles = useStyles();
+  return (
+    <View style={styles.header}>
+      <AppText style={styles.title}>{`${t('Completed')} ${enddate ?? ''}`}</AppText>
+      <View style={styles.dial}>
+        <BlockScoreCircle progress={score} total={100} />
+      </View>
+      <TabBar
+        initalTab={list}
+        onTabChanged={(name) => onTabChanged(name === 'journeys' ? 'journeys' : 'scores')}
+      >
+        <Tab name="scores" testID="tab-scores">
+          {t('Scores')}
+        </Tab>
+        <Tab name="journeys" testID="tab-journeys">
+          {t('Journeys')}
+        </Tab>
+      </TabBar>
+      <View style={styles.panelTop} />
     </View>
-    <TabBar
-      initalTab={list}
-      onTabChanged={(name) => onTabChanged(name === 'journeys' ? 'journeys' : 'scores')}
-    >
-      <Tab name="scores" testID="tab-scores">
-        {t('Scores')}
-      </Tab>
-      <Tab name="journeys" testID="tab-journeys">
-        {t('Journeys')}
-      </Tab>
-    </TabBar>
-    <View style={styles.panelTop} />
-  </View>
-);
+  );
+};
 
 export const BlockCompletedView = (props: BlockCompletedViewProps) => {
+  const styles = useStyles();
   const { scored, scores, list, trips, hasPrevious, hasNext, onPrevious, onNext, navigate } = props;
   const header = <BlockHeader {...props} />;
   // The journeys tab is the screen's one list; the scores tab is a plain scroller.
@@ -92,17 +96,17 @@ export const BlockCompletedView = (props: BlockCompletedViewProps) => {
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ size }) => ({
   screen: { flex: 1, backgroundColor: Colors.darkBackground },
   title: {
     marginTop: 10,
     textAlign: 'center',
     fontWeight: 'bold',
-    fontSize: Fonts.size.regular,
+    fontSize: size.regular,
     color: Colors.textColor,
   },
   header: { backgroundColor: Colors.backgroundColor },
   dial: { alignItems: 'center' },
   panelTop: { height: 20, backgroundColor: Colors.darkBackground },
   panel: { backgroundColor: Colors.darkBackground, minHeight: 300 },
-});
+}));

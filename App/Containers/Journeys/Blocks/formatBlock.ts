@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-
-import { isRecord, parseTimestamp } from '@components/Helpers';
+import { isRecord, readTime } from '@components/Helpers';
 import { type Block } from '@services/Records';
 import { type Units } from '@state/QuorvixState';
 
@@ -22,8 +20,7 @@ const finiteOr0 = (value: unknown): number =>
 
 const dateOf = (createdAt: unknown): string | null => {
   if (createdAt === undefined || createdAt === null || createdAt === '') return null;
-  const date = parseTimestamp(createdAt);
-  return Number.isNaN(date.getTime()) ? null : dayjs(date).format('DD/MM/YYYY');
+  return readTime(createdAt)?.format('DD/MM/YYYY') ?? null;
 };
 
 const idOf = (id: unknown): string =>

@@ -21,12 +21,17 @@ export const useBlockTrips = (block: Block | null | undefined) => {
   const dispatch = useAppDispatch();
   const askedFor = useRef<Block | null>(null);
   useEffect(() => {
-    if (!block || block.tripObjects || askedFor.current === block) return;
-    askedFor.current = block;
-    // Filed only under the block's own id, which the store matches exactly.
-    for (const tripId of block.trips ?? []) {
-      dispatch(QuorvixActions.tripRequest(tripId, block.id, 'TRIP_REQUEST'));
-    }
+    if (!block || block.tripObjects || askedFor.current === block) return undefined;
+    // Asked for in the next task: a tap's effects run before the browser
+    // paints, and a request per trip would hold the screen's first frame back.
+    const timer = setTimeout(() => {
+      askedFor.current = block;
+      // Filed only under the block's own id, which the store matches exactly.
+      for (const tripId of block.trips ?? []) {
+        dispatch(QuorvixActions.tripRequest(tripId, block.id, 'TRIP_REQUEST'));
+      }
+    }, 0);
+    return () => clearTimeout(timer);
   }, [block, dispatch]);
 };
 

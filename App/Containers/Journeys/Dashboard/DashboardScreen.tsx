@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { IconButton, Icons } from '@components/IconButton';
 import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
@@ -23,12 +23,15 @@ import { QuorvixActions } from '@state/QuorvixRedux';
 import {
   selectAverageOverallScore,
   selectChangeSinceScore,
+  selectNetwork,
   selectPerson,
   selectSinceOverallDate,
 } from '@state/QuorvixSelectors';
+import { anyPending } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
 import { type QuorvixRootState } from '@state/RootState';
-import { Colors } from '@theme';
+import { t } from '@strings';
+import { Colors, useLayoutWindow } from '@theme';
 
 import { distanceUntilScored, scoringTotal } from '../distance';
 import { selectCompletedBlocks, selectCurrentBlock } from '../journeySelectors';
@@ -54,6 +57,8 @@ const selectTrips = (state: QuorvixRootState) => state.quorvix.trips;
 const selectPolicy = (state: QuorvixRootState) => state.quorvix.policy;
 const selectPreferences = (state: QuorvixRootState) => state.quorvix.preferences;
 const selectDeviceToken = (state: QuorvixRootState) => state.quorvix.deviceToken;
+const selectTripsPending = (state: QuorvixRootState) =>
+  anyPending(selectNetwork(state), ['TRIPS_REQUEST']);
 
 const boxOf = (person: Person | null | undefined): string =>
   typeof person?.currentBoxId === 'string' ? person.currentBoxId : '';
@@ -71,22 +76,31 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
   const policy = useAppSelector(selectPolicy);
   const preferences = useAppSelector(selectPreferences);
   const deviceToken = useAppSelector(selectDeviceToken);
+  const tripsPending = useAppSelector(selectTripsPending);
   const averageOverallScore = useAppSelector(selectAverageOverallScore);
   const overallSinceDate = useAppSelector(selectSinceOverallDate);
   const overallSinceScore = useAppSelector(selectChangeSinceScore);
   const isFocused = useIsFocused();
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
 
   const [shownTrips, setShownTrips] = useState<readonly Trip[]>([]);
   const [recent, setRecent] = useState<RecentScore>(NO_RECENT_SCORE);
   const [activeSlide, setActiveSlide] = useState(0);
+  // Until the first trips answer, "No completed journeys yet" would be a guess.
+  const [tripsSettled, setTripsSettled] = useState(false);
+  const tripsAsked = useRef(false);
   const units = preferences?.units ?? 'imperial';
 
   /** Everything that needs the person: its trips (with a box), blocks, itself and its policy. */
   const loadDriver = useCallback(
     (driver: Person) => {
       const box = boxOf(driver);
-      if (box) dispatch(QuorvixActions.tripsRequest(box, 'TRIPS_REQUEST'));
+      if (box) {
+        dispatch(QuorvixActions.tripsRequest(box, 'TRIPS_REQUEST'));
+        tripsAsked.current = true;
+      } else {
+        setTripsSettled(true);
+      }
       dispatch(QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'));
       dispatch(QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'));
       dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
@@ -116,8 +130,8 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
   }, []);
 
   const inputs = useMemo(
-    () => ({ trips, completedBlocks, person }),
-    [trips, completedBlocks, person],
+    () => ({ trips, completedBlocks, person, tripsPending }),
+    [trips, completedBlocks, person, tripsPending],
   );
   usePreviousInputs(inputs, (previous, current) => {
     // An empty or missing fresh list leaves the last journeys on screen.
@@ -128,6 +142,8 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
     ) {
       setShownTrips(firstTrips(current.trips));
     }
+    // Settled in the same step as the journeys it brought, so no empty list shows between.
+    if (tripsAsked.current && !current.tripsPending) setTripsSettled(true);
     if (
       current.completedBlocks !== previous.completedBlocks &&
       current.completedBlocks.length > 0
@@ -157,6 +173,7 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
       headerLeft: () => (
         <IconButton
           icon={Icons.ACCOUNT}
+          label={t('Account Settings')}
           onPress={() => navigation.navigate('AccountSettings')}
           testID="dashboard-account"
         />
@@ -164,6 +181,7 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
       headerRight: () => (
         <IconButton
           icon={Icons.PROGRESS}
+          label={t('Score Progress')}
           onPress={() => navigation.navigate('ScoreProgressScreen')}
           testID="dashboard-progress"
         />
@@ -214,6 +232,7 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
           pageWidth={width}
           distance={distance}
           trips={shownTrips}
+          tripsLoading={!tripsSettled}
           navigate={navigate}
           refreshing={refreshing}
           onRefresh={refresh}

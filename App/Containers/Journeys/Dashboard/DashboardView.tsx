@@ -26,6 +26,8 @@ export type DashboardViewProps = Readonly<{
   /** The distance bar's inputs; null hides it. */
   distance: Readonly<{ progress: number; total: number }> | null;
   trips: readonly Trip[];
+  /** The first trips answer is still to come. */
+  tripsLoading: boolean;
   navigate: TripNavigate;
   refreshing: boolean;
   onRefresh: () => void;
@@ -86,6 +88,7 @@ export const DashboardView = ({
   pageWidth,
   distance,
   trips,
+  tripsLoading,
   navigate,
   refreshing,
   onRefresh,
@@ -93,6 +96,7 @@ export const DashboardView = ({
   <RecentJourneysList
     navigate={navigate}
     trips={trips}
+    loading={tripsLoading}
     testID="dashboard"
     refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     header={

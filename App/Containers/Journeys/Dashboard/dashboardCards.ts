@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-
-import { parseTimestamp } from '@components/Helpers';
+import { timeText } from '@components/Helpers';
 import { type CarouselPage, isFeatureHidden } from '@config/AppConfig';
 import { type Block, type PersonStats, type Policy, type Timestamp } from '@services/Records';
 import { t } from '@strings';
@@ -14,8 +12,7 @@ export type RecentScore = Readonly<{
 
 export const NO_RECENT_SCORE: RecentScore = { recentScore: 0, scoreChange: 0, lastScoreDate: null };
 
-const dateText = (stamp: Timestamp | undefined): string =>
-  dayjs(parseTimestamp(stamp)).format('DD/MM/YYYY');
+const dateText = (stamp: Timestamp | undefined): string => timeText(stamp, 'DD/MM/YYYY');
 
 const blockScore = (block: Block | undefined): number => {
   const score: unknown = block?.scores?.OverallScore;

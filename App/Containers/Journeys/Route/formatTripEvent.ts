@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-
-import { parseTimestamp } from '@components/Helpers';
+import { timeText } from '@components/Helpers';
 import { type TripEvent } from '@services/Records';
 import { t, translate } from '@strings';
 
@@ -36,7 +34,7 @@ export const formatTripEvent = (event: TripEvent): EventCard => {
   const message = textOr(event?.message, 'Unknown message');
   const card = {
     location: textOr(event?.placeName, 'Unknown location'),
-    time: dayjs(parseTimestamp(event?.timestamp)).format('HH:mm'),
+    time: timeText(event?.timestamp, 'HH:mm'),
   };
   switch (code) {
     case TripEventName.SPEED:

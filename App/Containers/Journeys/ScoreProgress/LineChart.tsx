@@ -2,6 +2,7 @@ import { line } from 'd3-shape';
 import { Pressable, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Polygon, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
+import { t } from '@strings';
 import { Colors, Fonts } from '@theme';
 
 import { indexScale, type Insets, valueDomain, valueScale } from './chartScales';
@@ -60,6 +61,7 @@ export const LineChart = ({
           <Pressable
             key={index}
             accessibilityRole="button"
+            accessibilityLabel={t('a11y.blockScore', { block: index + 1, score })}
             onPress={() => onSelect(index)}
             style={[styles.hit, { left: x(index) - HIT_RADIUS, top: y(score) - HIT_RADIUS }]}
             testID={`score-progress-point-${index}`}

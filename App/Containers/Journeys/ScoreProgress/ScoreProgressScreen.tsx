@@ -4,6 +4,7 @@ import { IconButton, Icons } from '@components/IconButton';
 import { ScreenBase } from '@components/ScreenBase';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppSelector } from '@state/hooks';
+import { t } from '@strings';
 
 import { selectCompletedBlocks } from '../journeySelectors';
 import { progressSeries } from './progressSeries';
@@ -21,6 +22,7 @@ export const ScoreProgressScreen = ({ navigation }: ScreenProps<'ScoreProgressSc
       headerRight: () => (
         <IconButton
           icon={Icons.CLOSE}
+          label={t('Close')}
           onPress={() => navigation.goBack()}
           testID="score-progress-close"
         />

@@ -1,9 +1,10 @@
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
-import { Colors, Fonts } from '@theme';
+import { Colors, Fonts, useLayoutWindow } from '@theme';
 
-import { ProgressRing } from './ProgressRing';
+import { isShowableFigure, noFigure } from '../figures';
+import { ProgressRing, RING_TRACK_ON_LIGHT } from './ProgressRing';
 import { ringGeometry, scoreBand } from './ringRules';
 import { NO_SCORE } from './ScoreCircle';
 
@@ -15,13 +16,17 @@ export type BlockScoreRingProps = Readonly<{
   size?: number;
 }>;
 
+const scoreText = (value: number): string =>
+  isShowableFigure(value, true) ? String(Math.round(value)) : noFigure();
+
 /** The small ring on a block card: the score over 100, or "―" until the block is scored. */
 export const BlockScoreRing = ({ score, scored = false, size }: BlockScoreRingProps) => {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const isSmallScreen = Platform.OS === 'ios' && width < 400;
   const box = (size ?? 70) - (isSmallScreen ? 10 : 0);
   const value = typeof score === 'number' && Number.isFinite(score) ? score : Number.NaN;
-  const shown = scored && Number.isFinite(value) ? String(Math.round(value)) : NO_SCORE;
+  const isNumber = typeof score === 'number' && !Number.isNaN(score);
+  const shown = scored && isNumber ? scoreText(score) : NO_SCORE;
   const { start, end } = ringGeometry(value);
   return (
     <View style={[styles.box, { width: box, height: box }]} testID="block-score-ring">
@@ -29,6 +34,7 @@ export const BlockScoreRing = ({ score, scored = false, size }: BlockScoreRingPr
         size={box}
         progress={value / 100}
         progressColor={scoreBand(value, scored)}
+        trackColor={RING_TRACK_ON_LIGHT}
         startAngle={start}
         endAngle={end}
       />

@@ -16,8 +16,9 @@ export type PolicyScoreCircleProps = ScoreCircleProps &
     policy?: Policy | null;
   }>;
 
+// An infinite distance is kept, so that it reads as a dash rather than as 0.
 const metres = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  typeof value === 'number' && !Number.isNaN(value) ? value : 0;
 
 /** The dashboard's score ring beside the policy's declared, travelled and remaining distances. */
 export const PolicyScoreCircle = ({ policy, ...score }: PolicyScoreCircleProps) => {

@@ -17,6 +17,8 @@ export type ProgressRingProps = Readonly<{
 }>;
 
 export const RING_TRACK = 'rgba(255, 255, 255, 0.2)';
+/** The same faint track for a ring drawn on a white card, where the white one vanishes. */
+export const RING_TRACK_ON_LIGHT = 'rgba(0, 62, 82, 0.2)';
 export const RING_STROKE = 6;
 
 /** The progress arc from the start angle over its share of the way to the end, the track over the rest. */

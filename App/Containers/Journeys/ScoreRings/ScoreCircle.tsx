@@ -5,6 +5,7 @@ import { DrawnImage } from '@components/DrawnImage';
 import { t } from '@strings';
 import { Colors, Fonts } from '@theme';
 
+import { isShowableFigure, noFigure } from '../figures';
 import { ProgressRing } from './ProgressRing';
 import { changeLine, ringGeometry, scoreBand } from './ringRules';
 
@@ -27,6 +28,10 @@ export const NO_SCORE = '\u2015';
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+/** A number, but one too large to show: the dial reads a dash rather than "1e+308 / 100". */
+const isBeyondShowing = (value: unknown): boolean =>
+  typeof value === 'number' && !Number.isNaN(value) && !isShowableFigure(value, true);
+
 type DialProps = ScoreCircleProps &
   Readonly<{
     size: number;
@@ -34,21 +39,29 @@ type DialProps = ScoreCircleProps &
     bandsOnRawScore: boolean;
   }>;
 
+const RING_STROKE_WIDTH = 10;
+// Room kept between the centre texts and the inside of the ring.
+const RING_INSET = 14;
+
 const ChangeText = ({ journeys, from }: Pick<ScoreCircleProps, 'journeys' | 'from'>) => {
   const line = changeLine(journeys, from);
   switch (line.kind) {
     case 'change':
+      // The date takes a line of its own: the whole would touch the ring.
       return (
-        <View style={styles.changeRow} testID="score-change">
-          <DrawnImage
-            name={line.change > 0 ? 'icon_points_up' : 'icon_points_down'}
-            size={5}
-            color={Colors.textColor}
-            style={styles.arrow}
-          />
-          <AppText style={styles.change}>
-            <AppText style={styles.bold}>{line.change}</AppText> {t('since')} {line.from}
-          </AppText>
+        <View style={styles.changeLines} testID="score-change">
+          <View style={styles.changeRow}>
+            <DrawnImage
+              name={line.change > 0 ? 'icon_points_up' : 'icon_points_down'}
+              size={5}
+              color={Colors.textColor}
+              style={styles.arrow}
+            />
+            <AppText style={styles.change}>
+              <AppText style={styles.bold}>{line.text}</AppText> {t('since')}{' '}
+            </AppText>
+          </View>
+          <AppText style={styles.change}>{line.from}</AppText>
         </View>
       );
     case 'noChange':
@@ -78,9 +91,10 @@ export const ScoreDial = ({
   size,
   bandsOnRawScore,
 }: DialProps) => {
-  const raw = finite(progress) ?? 0;
+  const beyond = isBeyondShowing(progress) || isBeyondShowing(total);
+  const raw = beyond ? 0 : (finite(progress) ?? 0);
   const score = Math.round(raw);
-  const whole = finite(total) || 100;
+  const whole = (beyond ? 0 : finite(total)) || 100;
   const percentage = (score / whole) * 100;
   const { start, end } = ringGeometry(percentage);
   const color = scoreBand(bandsOnRawScore ? raw : score, scored);
@@ -93,11 +107,15 @@ export const ScoreDial = ({
         trackColor={Colors.nyroSecondary}
         startAngle={start}
         endAngle={end}
-        strokeWidth={10}
+        strokeWidth={RING_STROKE_WIDTH}
       />
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
-        <View style={[styles.column, { width: size }]}>
-          {percentage > 0 ? (
+        <View style={[styles.column, { width: size - 2 * (RING_STROKE_WIDTH + RING_INSET) }]}>
+          {beyond ? (
+            <AppText style={styles.score} testID="score-value">
+              {noFigure()}
+            </AppText>
+          ) : percentage > 0 ? (
             <AppText style={styles.total} testID="score-value">
               <AppText style={styles.score}>{score}</AppText> / {whole}
             </AppText>
@@ -134,6 +152,7 @@ const styles = StyleSheet.create({
   },
   total: { fontSize: 14, color: Colors.textColor },
   bold: { fontFamily: Fonts.type.bold, fontWeight: 'bold' },
+  changeLines: { alignItems: 'center' },
   changeRow: { flexDirection: 'row', alignItems: 'center' },
   arrow: { marginRight: 5 },
   change: { color: Colors.textColor, textAlign: 'center' },

@@ -1,6 +1,7 @@
 import { Colors } from '@theme';
 
 import { isImperial, metresInUnits, type Units } from '../distance';
+import { isShowableFigure, noFigure } from '../figures';
 
 export const BAD_BELOW = 50;
 export const MEDIUM_BELOW = 75;
@@ -23,7 +24,7 @@ export const ringFraction = (fraction: number): number =>
   Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
 
 export type ChangeLine =
-  | Readonly<{ kind: 'change'; change: number; from: string }>
+  | Readonly<{ kind: 'change'; change: number; text: string; from: string }>
   | Readonly<{ kind: 'noChange'; from: string }>
   | Readonly<{ kind: 'noScore' }>
   | Readonly<{ kind: 'none' }>;
@@ -32,7 +33,14 @@ export type ChangeLine =
 export const changeLine = (journeys: unknown, from: string | null | undefined): ChangeLine => {
   if (typeof journeys !== 'number' || !Number.isFinite(journeys)) return { kind: 'none' };
   const change = Math.round(journeys);
-  if (change !== 0 && from) return { kind: 'change', change, from };
+  if (change !== 0 && from) {
+    return {
+      kind: 'change',
+      change,
+      text: isShowableFigure(change, true) ? String(change) : noFigure(),
+      from,
+    };
+  }
   if (change === 0 && from) return { kind: 'noChange', from };
   if (change === 0) return { kind: 'noScore' };
   return { kind: 'none' };
@@ -45,6 +53,7 @@ export const formatPolicyDistance = (
   mi: string,
   km: string,
 ): string => {
-  const value = Number.isFinite(metres) ? metres : 0;
+  const value = Number.isNaN(metres) ? 0 : metres;
+  if (!isShowableFigure(value, true)) return noFigure();
   return `${Math.round(metresInUnits(value, units))} ${isImperial(units) ? mi : km}`;
 };

@@ -1,11 +1,12 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { Button, ButtonType } from '@components/Button';
 import { DrawnImage } from '@components/DrawnImage';
 import { type DrawingName } from '@components/Images/IconDrawings';
+import { PhoneColumn } from '@components/PhoneColumn';
 import { t } from '@strings';
-import { Colors, Fonts } from '@theme';
+import { Colors, themedStyles } from '@theme';
 
 import { type ScoreExplainer } from './ScoreCategory';
 
@@ -22,29 +23,34 @@ export const ScoreExplainerModal = ({
   icon,
   explainer,
   onClose,
-}: ScoreExplainerModalProps) => (
-  <Modal transparent visible={visible} onRequestClose={onClose}>
-    <View style={styles.cover}>
-      {explainer ? (
-        <View style={styles.panel} testID="score-explainer">
-          <View style={styles.header}>
-            {icon ? <DrawnImage name={icon} size={25} style={styles.icon} /> : null}
-            <AppText style={styles.title}>{explainer.title}</AppText>
-          </View>
-          <AppText style={styles.text}>{t(explainer.text)}</AppText>
-          <Button
-            title={t('Close')}
-            buttonType={ButtonType.PRIMARY}
-            onPress={onClose}
-            testID="score-explainer-close"
-          />
-        </View>
-      ) : null}
-    </View>
-  </Modal>
-);
+}: ScoreExplainerModalProps) => {
+  const styles = useStyles();
+  return (
+    <Modal aria-label={explainer?.title} transparent visible={visible} onRequestClose={onClose}>
+      <View style={styles.cover}>
+        {explainer ? (
+          <PhoneColumn>
+            <View style={styles.panel} testID="score-explainer">
+              <View style={styles.header}>
+                {icon ? <DrawnImage name={icon} size={25} style={styles.icon} /> : null}
+                <AppText style={styles.title}>{explainer.title}</AppText>
+              </View>
+              <AppText style={styles.text}>{t(explainer.text)}</AppText>
+              <Button
+                title={t('Close')}
+                buttonType={ButtonType.PRIMARY}
+                onPress={onClose}
+                testID="score-explainer-close"
+              />
+            </View>
+          </PhoneColumn>
+        ) : null}
+      </View>
+    </Modal>
+  );
+};
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ size }) => ({
   cover: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
     marginHorizontal: 15,
@@ -62,5 +68,5 @@ const styles = StyleSheet.create({
   },
   icon: { marginRight: 10 },
   title: { fontWeight: 'bold', fontSize: 20, color: Colors.textColor },
-  text: { fontSize: Fonts.size.regular, color: Colors.textColor, padding: 10 },
-});
+  text: { fontSize: size.regular, color: Colors.textColor, padding: 10 },
+}));

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 import Svg, { Defs, G, Line, LinearGradient, Path, Polygon, Stop } from 'react-native-svg';
 
 import { AppText } from '@components/AppText';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { type SpeedGraphPoint } from '@services/Records';
 import { t } from '@strings';
-import { Colors, Fonts } from '@theme';
+import { Colors, themedStyles, useLayoutWindow } from '@theme';
 
 import { type FrameScheduler } from './frameCoalescer';
 import { createScrubDrag } from './scrubDrag';
@@ -42,7 +42,8 @@ export const SpeedGraph = ({
   frames,
   testID = 'speed-graph',
 }: SpeedGraphProps) => {
-  const { width } = useWindowDimensions();
+  const styles = useStyles();
+  const { width } = useLayoutWindow();
   const count = points.length;
   const [height, setHeight] = useState<number | undefined>(undefined);
   const [offset, setOffset] = useState(() => clampOffset(initialOffset, count));
@@ -140,7 +141,7 @@ export const SpeedGraph = ({
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ size }) => ({
   strip: {
     flex: 1,
     backgroundColor: Colors.white,
@@ -148,5 +149,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  noData: { color: Colors.backgroundColor, fontSize: Fonts.size.medium, textAlign: 'center' },
-});
+  noData: { color: Colors.backgroundColor, fontSize: size.medium, textAlign: 'center' },
+}));

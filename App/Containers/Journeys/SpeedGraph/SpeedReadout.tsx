@@ -1,9 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { isIphoneX } from '@components/Helpers';
 import { t } from '@strings';
-import { Colors } from '@theme';
+import { Colors, useLayoutWindow } from '@theme';
 
 export type SpeedReadoutProps = Readonly<{
   /** Already in the display units. */
@@ -33,7 +33,7 @@ const Cell = ({
 );
 
 export const SpeedReadout = ({ speed, limit, units }: SpeedReadoutProps) => {
-  const window = useWindowDimensions();
+  const window = useLayoutWindow();
   return (
     <View style={[styles.panel, { height: isIphoneX(window) ? 108 : 74 }]}>
       <Cell value={readoutText(speed, units)} label={t('Your Speed')} testID="readout-speed" />

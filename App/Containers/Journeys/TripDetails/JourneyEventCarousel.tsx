@@ -1,13 +1,14 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { DrawnImage } from '@components/DrawnImage';
 import { SnapCarousel } from '@components/SnapCarousel';
+import { isShowableFigure, noFigure } from '@containers/Journeys/figures';
 import { type EventCard } from '@containers/Journeys/Route/formatTripEvent';
 import { type JourneySummary, speedFigure } from '@containers/Journeys/TripOverview/journeySummary';
 import { t } from '@strings';
-import { Colors } from '@theme';
+import { Colors, useLayoutWindow } from '@theme';
 
 type SummaryEntry = Readonly<{
   type: 'summary';
@@ -22,8 +23,10 @@ type EventEntry = Readonly<{ type: 'event'; card: EventCard }>;
 
 export type CarouselEntry = SummaryEntry | EventEntry;
 
-const figureOf = (value: number | undefined): string =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+const figureOf = (value: number | undefined): string => {
+  if (typeof value !== 'number' || Number.isNaN(value)) return '';
+  return isShowableFigure(value) ? String(value) : noFigure();
+};
 
 /** The summary card, then one card per event: card i (from 1) is event i − 1. */
 export const carouselEntries = (journey: JourneySummary): CarouselEntry[] => {
@@ -51,13 +54,10 @@ const Column = ({ label, value }: Readonly<{ label: string; value: string }>) =>
   </View>
 );
 
-const Slide = memo(function Slide({
-  entry,
-  height,
-}: Readonly<{ entry: CarouselEntry; height: number }>) {
+const Slide = memo(function Slide({ entry }: Readonly<{ entry: CarouselEntry }>) {
   if (entry.type === 'summary') {
     return (
-      <View style={[styles.card, { height }]}>
+      <View style={styles.card} testID="journey-event-card">
         <AppText style={styles.title}>{entry.title}</AppText>
         <View style={styles.rule} />
         <AppText style={styles.description} numberOfLines={5}>
@@ -73,7 +73,7 @@ const Slide = memo(function Slide({
   }
   const { card } = entry;
   return (
-    <View style={[styles.card, { height }]}>
+    <View style={styles.card} testID="journey-event-card">
       <View style={styles.heading}>
         <DrawnImage name="icon_warning" color={Colors.quorvixOrange} />
         <View style={styles.headingTexts}>
@@ -96,15 +96,15 @@ export type JourneyEventCarouselProps = Readonly<{
 }>;
 
 export const JourneyEventCarousel = ({ journey, moveToEvent }: JourneyEventCarouselProps) => {
-  const { width, height } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const entries = useMemo(() => carouselEntries(journey), [journey]);
-  const slideHeight = height / 2;
   return (
     <SnapCarousel
       pages={entries}
       pageWidth={width * 0.95}
+      pageStyle={styles.page}
       keyOf={(entry, index) => `${entry.type}-${index}`}
-      renderPage={(entry) => <Slide entry={entry} height={slideHeight} />}
+      renderPage={(entry) => <Slide entry={entry} />}
       onSettle={moveToEvent}
       testID="journey-event-carousel"
     />
@@ -112,20 +112,24 @@ export const JourneyEventCarousel = ({ journey, moveToEvent }: JourneyEventCarou
 };
 
 const styles = StyleSheet.create({
+  // A card is as tall as its content; the row gives every card the height of the tallest.
+  page: { flexGrow: 1 },
   card: {
+    flex: 1,
     backgroundColor: Colors.white,
     borderRadius: 6,
     marginHorizontal: 6,
+    marginBottom: 10,
     padding: 12,
   },
   heading: { flexDirection: 'row', alignItems: 'center' },
   headingTexts: { marginLeft: 10, flex: 1 },
   title: { fontWeight: 'bold', fontSize: 18, color: Colors.backgroundColor },
-  subtitle: { fontSize: 16, fontStyle: 'italic', color: '#888888' },
+  subtitle: { fontSize: 16, fontStyle: 'italic', color: Colors.greyOnLight },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc', marginVertical: 8 },
   description: { fontSize: 15, color: Colors.backgroundColor },
   columns: { flexDirection: 'row', marginTop: 10 },
   column: { flex: 1, alignItems: 'center' },
-  label: { color: '#FB8C00', fontSize: 14 },
+  label: { color: Colors.orangeOnLight, fontSize: 14 },
   value: { fontWeight: 'bold', fontSize: 16, color: Colors.backgroundColor },
 });

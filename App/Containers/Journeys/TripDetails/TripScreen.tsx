@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
@@ -16,7 +16,7 @@ import { Tab, TabBar } from '@components/TabBar';
 import { usePreviousInputs } from '@components/usePreviousInputs';
 import { useRequestOutcome, useRequestsOnMount } from '@components/useRequestOutcome';
 import { SpeedGraph } from '@containers/Journeys/SpeedGraph/SpeedGraph';
-import { sampleIndex } from '@containers/Journeys/SpeedGraph/speedPaths';
+import { offsetForSample, sampleIndex } from '@containers/Journeys/SpeedGraph/speedPaths';
 import { SpeedReadout } from '@containers/Journeys/SpeedGraph/SpeedReadout';
 import {
   type JourneySummary,
@@ -32,7 +32,7 @@ import { QuorvixActions } from '@state/QuorvixRedux';
 import { type RequestKey } from '@state/RequestModes';
 import { type QuorvixRootState } from '@state/RootState';
 import { t } from '@strings';
-import { Colors } from '@theme';
+import { Colors, useLayoutWindow } from '@theme';
 
 import { eventCameraMove, followZoom, releaseFramesRoute } from './cameraRules';
 import { JourneyEventCarousel } from './JourneyEventCarousel';
@@ -83,14 +83,19 @@ export const TripScreen = ({ navigation, route }: ScreenProps<'TripScreen'>) => 
   const [trip] = useState(() => readTripParams(route.params));
   const inputs = useAppSelector(selectTripInputs, shallowEqual);
   const dispatch = useAppDispatch();
-  const window = useWindowDimensions();
+  const window = useLayoutWindow();
   const viewUnits = trip.units ?? inputs.units;
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: t('journeyDetails.title'),
       headerLeft: () => (
-        <IconButton icon={Icons.CLOSE} onPress={() => navigation.goBack()} testID="trip-close" />
+        <IconButton
+          icon={Icons.CLOSE}
+          label={t('Close')}
+          onPress={() => navigation.goBack()}
+          testID="trip-close"
+        />
       ),
       headerRight: () => null,
     });
@@ -118,6 +123,9 @@ export const TripScreen = ({ navigation, route }: ScreenProps<'TripScreen'>) => 
   const [tab, setTab] = useState<TripTab>('events');
   const [journey, setJourney] = useState<JourneySummary>({});
   const [selected, setSelected] = useState<Selected>(() => selectedOf(undefined));
+  // The graph is remade on each visit to the Speed tab: it reopens at the sample last
+  // scrubbed to, which the readout and the car still show; new samples start again.
+  const [scrubbed, setScrubbed] = useState({ points: NO_SAMPLES, index: 0 });
   const camera = useRef<Camera>({
     map: null,
     maxZoom: 13,
@@ -186,6 +194,7 @@ export const TripScreen = ({ navigation, route }: ScreenProps<'TripScreen'>) => 
     const index = sampleIndex(fraction, speedPoints.length);
     const sample = speedPoints[index];
     const next = selectedOf(sample);
+    setScrubbed({ points: speedPoints, index });
     if (isRelease && releaseFramesRoute(index, speedPoints.length)) {
       void frameRoute().then(() => setSelected(next));
       return;
@@ -259,6 +268,11 @@ export const TripScreen = ({ navigation, route }: ScreenProps<'TripScreen'>) => 
             <View style={[styles.speedPanel, { height: panelHeight }]} testID="speed-panel">
               <SpeedGraph
                 points={speedPoints}
+                initialOffset={
+                  scrubbed.points === speedPoints
+                    ? offsetForSample(scrubbed.index, speedPoints.length)
+                    : 0
+                }
                 update={(fraction) => pick(fraction, false)}
                 touchEnded={(fraction) => pick(fraction, true)}
               />
@@ -280,7 +294,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   body: { flex: 1 },
   map: { flex: 1 },
-  carousel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 230 },
+  carousel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   speedPanel: {
     position: 'absolute',
     left: 0,

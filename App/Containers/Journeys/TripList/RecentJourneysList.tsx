@@ -1,9 +1,10 @@
 import { type ComponentProps, type ReactElement, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { illustration_journey } from '@components/Images/zerostate';
 import { ZeroState } from '@components/ZeroState';
 import { type Trip } from '@services/Records';
+import { Colors } from '@theme';
 
 import { type TripNavigate, TripListItem } from './TripListItem';
 
@@ -11,6 +12,8 @@ export type RecentJourneysListProps = Readonly<{
   navigate: TripNavigate;
   /** The trips in the order to list them; empty or absent shows the zero state. */
   trips?: readonly Trip[] | null;
+  /** The trips have not been answered yet: a list without rows shows a spinner, not the zero state. */
+  loading?: boolean;
   /** Drawn above the rows, inside the same scroller (a screen's one vertical list). */
   header?: ReactElement | null;
   /** Drawn below the rows (a pager). */
@@ -37,6 +40,7 @@ export const rowsOf = (trips: readonly Trip[]): Row[] => {
 export const RecentJourneysList = ({
   navigate,
   trips,
+  loading = false,
   header,
   footer,
   refreshControl,
@@ -52,13 +56,22 @@ export const RecentJourneysList = ({
       ListFooterComponent={footer}
       ListEmptyComponent={
         <View style={styles.empty}>
-          <ZeroState
-            title="No completed journeys yet"
-            description=""
-            image={illustration_journey}
-            centered
-            testID="no-journeys"
-          />
+          {loading ? (
+            <ActivityIndicator
+              size="large"
+              color={Colors.white}
+              style={styles.loading}
+              testID="journeys-loading"
+            />
+          ) : (
+            <ZeroState
+              title="No completed journeys yet"
+              description=""
+              image={illustration_journey}
+              centered
+              testID="no-journeys"
+            />
+          )}
         </View>
       }
       refreshControl={refreshControl}
@@ -69,4 +82,5 @@ export const RecentJourneysList = ({
 
 const styles = StyleSheet.create({
   empty: { minHeight: 320 },
+  loading: { marginTop: 40 },
 });

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
+import { dateAtTimeText } from '@components/Helpers';
 import { TripMapPreview } from '@components/Map/TripMapPreview';
 import { type Trip } from '@services/Records';
 import { useAppSelector } from '@state/hooks';
@@ -61,13 +62,15 @@ const TripListItemRow = ({ navigate, item }: TripListItemProps) => {
         </View>
         <View style={styles.details}>
           <AppText style={[styles.text, styles.when]}>
-            {trip.date} at {trip.hour}
+            {dateAtTimeText(trip.startStamp, 'HH:mm')}
           </AppText>
           <AppText style={[styles.text, styles.places]}>
             {trip.from} {t('to')} {trip.to}
           </AppText>
           <View style={styles.figures}>
-            <AppText style={[styles.text, styles.figure]}>{distance}</AppText>
+            <AppText style={[styles.text, styles.figure]} testID="trip-distance">
+              {distance}
+            </AppText>
             <AppText style={[styles.text, styles.figure]}>{formatDuration(trip.duration)}</AppText>
             <View style={styles.spare} />
           </View>
@@ -117,6 +120,8 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   figures: { flexDirection: 'row', height: 20 },
-  figure: { flex: 1 },
-  spare: { flex: 2 },
+  // Sized by their text, then sharing what is left 1:1:2, so "15.9 mi" never breaks
+  // over two lines in a narrow row.
+  figure: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', marginRight: 6 },
+  spare: { flexGrow: 2, flexShrink: 1, flexBasis: 0 },
 });

@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-
-import { parseTimestamp } from '@components/Helpers';
+import { parseTimestamp, timeText } from '@components/Helpers';
 import { textOrEmpty } from '@lib/typeChecks';
 import { tripEnd, tripStart } from '@services/RecordReaders';
 import { type Timestamp, type Trip } from '@services/Records';
@@ -12,9 +10,9 @@ import { type Timestamp, type Trip } from '@services/Records';
  */
 export type TripItem = Readonly<{
   key: string;
-  /** "DD/MM/YYYY", local time. */
+  /** "DD/MM/YYYY", local time; "–" when unreadable. */
   date: string;
-  /** "HH:mm", 24-hour clock. */
+  /** "HH:mm", 24-hour clock; "–" when unreadable. */
   hour: string;
   /** Epoch milliseconds (NaN when unreadable). */
   start: number;
@@ -43,8 +41,8 @@ export const formatTrip = (trip: Trip): TripItem => {
   const start = parseTimestamp(trip.startTimestamp);
   return {
     key: textOrEmpty(trip.id),
-    date: dayjs(start).format('DD/MM/YYYY'),
-    hour: dayjs(start).format('HH:mm'),
+    date: timeText(trip.startTimestamp, 'DD/MM/YYYY'),
+    hour: timeText(trip.startTimestamp, 'HH:mm'),
     start: start.getTime(),
     end: parseTimestamp(trip.endTimestamp).getTime(),
     startStamp: trip.startTimestamp,

@@ -1,10 +1,10 @@
 import { useMemo, useRef } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { MapWrapper } from '@components/Map/MapWrapper';
 import { type MapHandle, type MapPadding, type MapPoint } from '@components/Map/MapWrapper.types';
 import { RoutePolyline, type RoutePolylineHandle } from '@components/Map/RoutePolyline';
 import { AnnotationType, MapAnnotation } from '@components/MapAnnotation';
+import { useLayoutWindow } from '@theme';
 
 const PADDING: MapPadding = [40, 40, 40, 40];
 
@@ -25,7 +25,7 @@ export const TripOverviewMap = ({
   fallback,
   events,
 }: TripOverviewMapProps) => {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const route = useRef<RoutePolylineHandle>(null);
   const startPins = useMemo(() => (start ? [start] : []), [start]);
   const endPins = useMemo(() => (end ? [end] : []), [end]);

@@ -11,6 +11,7 @@ import { type TripEvent } from '@services/Records';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { type QuorvixRootState } from '@state/RootState';
+import { t } from '@strings';
 
 import {
   type JourneySummary,
@@ -62,6 +63,7 @@ export const TripOverviewScreen = ({ navigation, route }: ScreenProps<'TripOverv
         ? () => (
             <IconButton
               icon={Icons.VIDEO}
+              label={t('request_video')}
               onPress={() =>
                 navigation.navigate('VideoRequestModal', {
                   screen: 'VideoRequestModal',

@@ -1,5 +1,6 @@
 import { isImperial, metresInUnits, type Units } from '@containers/Journeys/distance';
 import { formatDuration } from '@containers/Journeys/durations';
+import { isShowableFigure, noFigure } from '@containers/Journeys/figures';
 import { averageSpeed } from '@containers/Journeys/Route/averageSpeed';
 import { type EventCard, formatTripEvent } from '@containers/Journeys/Route/formatTripEvent';
 import { type TripEvent } from '@services/Records';
@@ -59,7 +60,9 @@ export const rebuildJourney = (
 
 /** An average speed as shown: a whole number, the placeholder as it is, `none` without one. */
 export const speedFigure = (avgspeed: JourneySummary['avgspeed'], none: string): string => {
-  if (typeof avgspeed === 'number') return String(Math.round(avgspeed));
+  if (typeof avgspeed === 'number') {
+    return isShowableFigure(avgspeed) ? String(Math.round(avgspeed)) : noFigure();
+  }
   return avgspeed === NO_FIGURE ? NO_FIGURE : none;
 };
 
@@ -68,10 +71,11 @@ export type StatCell = Readonly<{ name: string; value: string }>;
 /** The overview's three cells: distance, duration and average speed, each with its unit word. */
 export const overviewCells = (journey: JourneySummary, viewUnits: Units): StatCell[] => {
   const imperial = isImperial(journey.units ?? viewUnits);
-  const distance =
-    typeof journey.distance === 'number' && journey.distance !== 0
+  const distance = !(typeof journey.distance === 'number' && journey.distance !== 0)
+    ? '-'
+    : isShowableFigure(journey.distance)
       ? String(Math.round(journey.distance * 10) / 10)
-      : '-';
+      : noFigure();
   const speed = speedFigure(journey.avgspeed, '-');
   return [
     { name: t('Distance'), value: `${distance}${imperial ? t('mi') : t('km')}` },

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { showAlert } from '@components/Alert';
 import { AppText } from '@components/AppText';
 import { ButtonType, NewActionButton } from '@components/Button';
+import { PhoneColumn } from '@components/PhoneColumn';
 import { t } from '@strings';
 import { Colors } from '@theme';
 
@@ -47,6 +48,7 @@ export const VideoFeedbackModal = ({
   const isDone = videoRequestStatus === 'success';
   return (
     <Modal
+      aria-label={t('make_video_request')}
       animationType="slide"
       transparent
       visible={modalVisible}
@@ -56,30 +58,32 @@ export const VideoFeedbackModal = ({
       }}
     >
       <View style={styles.dim}>
-        <View style={styles.panel} testID="video-feedback">
-          <AppText style={styles.text} testID="video-feedback-text">
-            {mainText(videoRequestStatus, error)}
-          </AppText>
-          <RemainingDownloads downloadsAvailable={remainingDownloads} />
-          <View style={styles.buttons}>
-            <NewActionButton
-              buttonType={ButtonType.PRIMARY}
-              disabled={fetching || isDone || videoRequestStatus === 'sending'}
-              onPress={handleRequestVideo}
-              testID="video-feedback-request"
-            >
-              {t('request_video')}
-            </NewActionButton>
-            <NewActionButton
-              buttonType={ButtonType.SECONDARY}
-              disabled={fetching}
-              onPress={close}
-              testID="video-feedback-close"
-            >
-              {isDone ? t('Done') : t('Cancel')}
-            </NewActionButton>
+        <PhoneColumn>
+          <View style={styles.panel} testID="video-feedback">
+            <AppText style={styles.text} testID="video-feedback-text">
+              {mainText(videoRequestStatus, error)}
+            </AppText>
+            <RemainingDownloads downloadsAvailable={remainingDownloads} />
+            <View style={styles.buttons}>
+              <NewActionButton
+                buttonType={ButtonType.PRIMARY}
+                disabled={fetching || isDone || videoRequestStatus === 'sending'}
+                onPress={handleRequestVideo}
+                testID="video-feedback-request"
+              >
+                {t('request_video')}
+              </NewActionButton>
+              <NewActionButton
+                buttonType={ButtonType.SECONDARY}
+                disabled={fetching}
+                onPress={close}
+                testID="video-feedback-close"
+              >
+                {isDone ? t('Done') : t('Cancel')}
+              </NewActionButton>
+            </View>
           </View>
-        </View>
+        </PhoneColumn>
       </View>
     </Modal>
   );

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { textParam } from '@containers/Account/routeParams';
 import { type ScreenProps } from '@navigation/Routes';
 import { isPlayableAddress, signedVideoAddress } from '@services/VideoAddress';
 import { t } from '@strings';
-import { Colors, Fonts } from '@theme';
+import { Colors, themedStyles } from '@theme';
 
 import { VideoPlayer } from './VideoPlayer';
 
@@ -17,6 +17,7 @@ type Address =
 
 /** Plays one processed clip from the driver's private storage. */
 export const VideoModal = ({ route }: ScreenProps<'VideoModal'>) => {
+  const styles = useStyles();
   const [videoUri] = useState(() => textParam(route.params, 'videoUri'));
   const [address, setAddress] = useState<Address>({ state: 'waiting' });
 
@@ -45,12 +46,12 @@ export const VideoModal = ({ route }: ScreenProps<'VideoModal'>) => {
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ size }) => ({
   screen: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
   message: {
     color: Colors.textColor,
-    fontSize: Fonts.size.regular,
+    fontSize: size.regular,
     textAlign: 'center',
     padding: 20,
   },
-});
+}));

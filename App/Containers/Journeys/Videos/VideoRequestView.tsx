@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { Button, ButtonType } from '@components/Button';
@@ -7,7 +7,7 @@ import { isIphoneX } from '@components/Helpers';
 import { SpeedGraph } from '@containers/Journeys/SpeedGraph/SpeedGraph';
 import { type SpeedGraphPoint } from '@services/Records';
 import { t } from '@strings';
-import { Colors, Fonts } from '@theme';
+import { Colors, themedStyles, useLayoutWindow } from '@theme';
 
 import { RemainingDownloads } from './RemainingDownloads';
 import { VideoFeedbackModal, type VideoFeedbackModalProps } from './VideoFeedbackModal';
@@ -36,7 +36,8 @@ export const VideoRequestView = ({
   onOpenRequest,
   feedback,
 }: VideoRequestViewProps) => {
-  const tall = isIphoneX(useWindowDimensions());
+  const styles = useStyles();
+  const tall = isIphoneX(useLayoutWindow());
   return (
     <View style={styles.screen}>
       <RemainingDownloads downloadsAvailable={remainingDownloads} />
@@ -64,13 +65,16 @@ export const VideoRequestView = ({
 };
 
 /** What the screen shows before its samples are there, or when they could not be had. */
-export const VideoRequestWaiting = ({ message }: Readonly<{ message: string }>) => (
-  <View style={[styles.screen, styles.waiting]} testID="video-request-waiting">
-    {message ? <AppText style={styles.message}>{message}</AppText> : null}
-  </View>
-);
+export const VideoRequestWaiting = ({ message }: Readonly<{ message: string }>) => {
+  const styles = useStyles();
+  return (
+    <View style={[styles.screen, styles.waiting]} testID="video-request-waiting">
+      {message ? <AppText style={styles.message}>{message}</AppText> : null}
+    </View>
+  );
+};
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ size }) => ({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
   map: { flex: 1 },
   panel: { width: '100%' },
@@ -78,8 +82,8 @@ const styles = StyleSheet.create({
   waiting: { justifyContent: 'center' },
   message: {
     color: Colors.textColor,
-    fontSize: Fonts.size.regular,
+    fontSize: size.regular,
     textAlign: 'center',
     padding: 20,
   },
-});
+}));

@@ -1,6 +1,7 @@
-import dayjs from 'dayjs';
+import { type Dayjs } from 'dayjs';
 
-import { isPositiveInteger } from '@components/Helpers';
+import { isPositiveInteger, readTime } from '@components/Helpers';
+import { t } from '@strings';
 
 export class UnparseableTimestampError extends Error {
   constructor(value: unknown) {
@@ -9,18 +10,18 @@ export class UnparseableTimestampError extends Error {
   }
 }
 
-const checked = (milliseconds: unknown): number => {
-  if (!isPositiveInteger(milliseconds)) throw new UnparseableTimestampError(milliseconds);
-  return milliseconds;
+const checked = (milliseconds: unknown): Dayjs => {
+  const when = isPositiveInteger(milliseconds) ? readTime(milliseconds) : null;
+  if (!when) throw new UnparseableTimestampError(milliseconds);
+  return when;
 };
 
 /** DD/MM/YYYY in the phone's local time. */
 export const dateString = (milliseconds: unknown): string =>
-  dayjs(checked(milliseconds)).format('DD/MM/YYYY');
+  checked(milliseconds).format('DD/MM/YYYY');
 
 /** HH:MM on the 24-hour clock, in the phone's local time. */
-export const timeString = (milliseconds: unknown): string =>
-  dayjs(checked(milliseconds)).format('HH:mm');
+export const timeString = (milliseconds: unknown): string => checked(milliseconds).format('HH:mm');
 
 const secondsOf = (value: unknown): number | undefined => {
   if (typeof value === 'number') return value;
@@ -29,13 +30,11 @@ const secondsOf = (value: unknown): number | undefined => {
 };
 
 /**
- * A request's time as its row shows it, "HH:MM DD/MM/YYYY"; "--" when it is not
- * a whole number of seconds of 0 or more.
+ * A request's time as its row shows it, "HH:MM DD/MM/YYYY"; "–" when it is not
+ * a whole number of seconds of 0 or more that names a date.
  */
 export const requestTimeText = (requestedTimestamp: unknown): string => {
   const seconds = secondsOf(requestedTimestamp);
-  if (!isPositiveInteger(seconds)) return '--';
-  const milliseconds = seconds * 1000;
-  if (!Number.isSafeInteger(milliseconds)) return '--';
-  return `${timeString(milliseconds)} ${dateString(milliseconds)}`;
+  const when = isPositiveInteger(seconds) ? readTime(seconds * 1000) : null;
+  return when ? `${when.format('HH:mm')} ${when.format('DD/MM/YYYY')}` : t('noTime');
 };

@@ -82,8 +82,8 @@ describe('DistanceUntilScoredBar', () => {
     await act(async () => {
       jest.advanceTimersByTime(2600);
     });
-    // 750 wide in tests: (750 − 30) × 3 / 100.
-    expect(progressEnd()).toBeCloseTo(21.6, 5);
+    // The test window is 750 wide, laid out at a large phone's 430: (430 − 30) × 3 / 100.
+    expect(progressEnd()).toBeCloseTo(12, 5);
     rerender(
       <Provider store={store}>
         <DistanceUntilScoredBar progress={0} total={100} />
@@ -93,6 +93,6 @@ describe('DistanceUntilScoredBar', () => {
       store.dispatch(QuorvixActions.setPreferences({ units: 'metric' }));
     });
     expect(screen.getByText('100 kilometres to go until score update')).toBeOnTheScreen();
-    expect(progressEnd()).toBeCloseTo(21.6, 5);
+    expect(progressEnd()).toBeCloseTo(12, 5);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -10,6 +10,13 @@ type Props = Readonly<{ label: string }>;
 const First = ({ label }: Props) => <Text>first {label}</Text>;
 const Second = ({ label }: Props) => <Text>second {label}</Text>;
 const screens = { First, Second };
+
+/** A file that cannot be fetched the first time, and can be afterwards. */
+const failingOnce = () =>
+  jest
+    .fn<Promise<typeof screens>, []>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+    .mockResolvedValue(screens);
 
 class Catches extends Component<{ children: ReactNode }, { caught: string | null }> {
   state = { caught: null as string | null };
@@ -40,11 +47,33 @@ describe('an area loaded on its first visit', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen at once, with no loading panel, once its file is in', async () => {
+    const load = jest.fn(async () => screens);
+    const area = lazyArea(load);
+    const SecondScreen = area('Second');
+    area.prefetch();
+    await act(async () => undefined);
+
+    render(<SecondScreen label="b" />);
+    expect(screen.getByText('second b')).toBeOnTheScreen();
+    expect(screen.queryByTestId('area-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed prefetch to the first visit, which fetches the file anew', async () => {
+    const load = failingOnce();
+    const area = lazyArea(load);
+    area.prefetch();
+    await act(async () => undefined);
+
+    const FirstScreen = area('First');
+    render(<FirstScreen label="a" />);
+    expect(await screen.findByText('first a')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('says so when the file cannot be fetched, and fetches it anew on "Try again"', async () => {
-    const load = jest
-      .fn<Promise<typeof screens>, []>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
-      .mockResolvedValue(screens);
+    const load = failingOnce();
     const FirstScreen = lazyArea(load)('First');
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 

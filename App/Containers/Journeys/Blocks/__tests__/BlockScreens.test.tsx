@@ -84,6 +84,9 @@ describe('BlockCurrentScreen', () => {
   it('asks for every trip of a block that holds none, under the block id', async () => {
     const block = makeBlock({ id: 'cb1', trips: ['t1', 't2', 't3'] });
     const { store } = openCurrent(block);
+    // Asked for once the screen has drawn.
+    expect(tripRequests(store)).toBe(0);
+    await settleScreen();
     expect(tripRequests(store)).toBe(3);
     // Before the first answer: the zero state and two buttons that do nothing.
     expect(screen.getByText('No completed journeys yet')).toBeOnTheScreen();
@@ -110,6 +113,7 @@ describe('BlockCurrentScreen', () => {
       store.dispatch(QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'));
       store.dispatch(QuorvixActions.currentBlockSuccess({ ...block }, 'CURRENT_BLOCK_REQUEST'));
     });
+    await settleScreen();
     expect(tripRequests(store)).toBe(1);
     act(() => {
       store.dispatch(QuorvixActions.tripSuccess(firstTrip(), 'cb1', 'TRIP_REQUEST'));
@@ -119,9 +123,11 @@ describe('BlockCurrentScreen', () => {
     act(() => {
       store.dispatch(QuorvixActions.currentBlockSuccess({ ...block }, 'CURRENT_BLOCK_REQUEST'));
     });
+    await settleScreen();
     act(() => {
       store.dispatch(QuorvixActions.tripFailure('Not found', 'TRIP_REQUEST'));
     });
+    await settleScreen();
     expect(tripRequests(store)).toBe(0);
     await settleScreen();
   });
@@ -239,6 +245,7 @@ describe('BlockCompletedScreen', () => {
 
   it('finds its block under a number key and asks for its trips under the block id', async () => {
     const { store } = openCompleted([makeBlock({ id: '41', trips: ['t1', 't2'] })], 41);
+    await settleScreen();
     expect(tripRequests(store)).toBe(2);
     act(() => {
       store.dispatch(QuorvixActions.tripSuccess(firstTrip(), '41', 'TRIP_REQUEST'));

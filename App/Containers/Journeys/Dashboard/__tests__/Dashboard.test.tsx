@@ -13,6 +13,7 @@ import { DashboardScreen, START_DELAY_MS } from '@containers/Journeys/Dashboard/
 import { type Block } from '@services/Records';
 import { QuorvixActions, INITIAL_STATE } from '@state/QuorvixRedux';
 import { type QuorvixState } from '@state/QuorvixState';
+import { type AppStore } from '@state/Store';
 import { makeBlock, makePerson, makeTrip } from '@test/factories';
 import { renderScreens } from '@test/support/screenHarness';
 import { settleScreen } from '@test/support/timers';
@@ -141,7 +142,6 @@ describe('DashboardScreen', () => {
     const { requests } = showDashboard({ person, trips, deviceToken: 'token-1' });
     await wait(START_DELAY_MS - 1);
     expect(requests()).toEqual([]);
-    expect(screen.getByText('No completed journeys yet')).toBeOnTheScreen();
     await wait(1);
     expect(requests()).toEqual([
       'TRIPS_REQUEST',
@@ -219,6 +219,69 @@ describe('DashboardScreen', () => {
       'COMPLETED_BLOCKS_REQUEST',
       'POLICY_REQUEST',
     ]);
+  });
+
+  it.each([
+    ['a text that is no time', 'soon'],
+    ['a time beyond any date', 9e15],
+    ['a huge number', '1e300'],
+  ])('shows a dash, never "Invalid Date", for stored times that are %s', async (_case, stamp) => {
+    showDashboard({
+      person,
+      trips: [makeTrip({ startTimestamp: stamp, startPlacename: 'Leeds' })],
+      completedBlocks: [scored(90, DEC_2), scored(15, OCT_27, { createdAt: stamp })],
+    });
+    await wait(START_DELAY_MS);
+    expect(screen.getByText('Leeds to York')).toBeOnTheScreen();
+    expect(screen.getAllByText('–').length).toBeGreaterThanOrEqual(1);
+    expect(screen.queryAllByText(/Invalid/)).toEqual([]);
+    expect(screen.getAllByText(/since –/).length).toBeGreaterThanOrEqual(1);
+  });
+
+  it.each<[string, Partial<QuorvixState>, (store: AppStore) => void, boolean]>([
+    [
+      'answers with journeys',
+      { person },
+      (store) => store.dispatch(QuorvixActions.tripsSuccess([makeTrip()], 'TRIPS_REQUEST')),
+      false,
+    ],
+    [
+      'answers none',
+      { person },
+      (store) => store.dispatch(QuorvixActions.tripsSuccess([], 'TRIPS_REQUEST')),
+      true,
+    ],
+    [
+      'fails with no journeys held',
+      { person },
+      (store) => store.dispatch(QuorvixActions.tripsFailure('offline', 'TRIPS_REQUEST')),
+      true,
+    ],
+    [
+      'fails with journeys held',
+      { person, trips: [makeTrip()] },
+      (store) => store.dispatch(QuorvixActions.tripsFailure('offline', 'TRIPS_REQUEST')),
+      false,
+    ],
+  ])(
+    'shows the journeys loading until the first trips request %s',
+    async (_case, quorvix, answer, zero) => {
+      const { store } = showDashboard(quorvix);
+      expect(screen.getByTestId('journeys-loading')).toBeOnTheScreen();
+      await wait(START_DELAY_MS);
+      expect(screen.queryByText('No completed journeys yet')).toBeNull();
+      act(() => answer(store));
+      expect(screen.queryByTestId('journeys-loading')).toBeNull();
+      expect(screen.queryByText('No completed journeys yet') !== null).toBe(zero);
+      expect(screen.queryByText('Leeds to York') !== null).toBe(!zero);
+    },
+  );
+
+  it('shows no journeys at the delayed start for a driver without a box', async () => {
+    showDashboard({ person: makePerson({ currentBoxId: undefined }) });
+    expect(screen.getByTestId('journeys-loading')).toBeOnTheScreen();
+    await wait(START_DELAY_MS);
+    expect(screen.getByText('No completed journeys yet')).toBeOnTheScreen();
   });
 
   it('keeps the last journeys when a fresh list comes back empty', async () => {

@@ -50,6 +50,8 @@ describe('formatTripEvent', () => {
     ['epoch milliseconds on the 24-hour clock', Date.UTC(2026, 11, 23, 14, 5), '14:05'],
     ['numeric text', String(Date.UTC(2026, 6, 1, 8, 30)), '09:30'],
     ['no time as the epoch', undefined, '01:00'],
+    ['a text that is no time as a dash', 'soon', '–'],
+    ['a time beyond any date as a dash', 1e300, '–'],
   ])('reads the time from %s', (_name, timestamp, time) => {
     expect(formatTripEvent(event({ timestamp: timestamp as TripEvent['timestamp'] })).time).toBe(
       time,

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { type SpeedGraphPoint } from '@services/Records';
 import { startDrag } from '@test/support/drag';
+import { layoutWidthOf } from '@theme';
 
 import { type FrameScheduler } from '../frameCoalescer';
 import { SpeedGraph } from '../SpeedGraph';
@@ -157,7 +158,7 @@ describe('SpeedGraph', () => {
     drag.moveTo(280);
     runFrame();
     expect(screen.getByTestId('speed-graph-speed').props.d).toBe(path);
-    const middle = Dimensions.get('window').width / 2;
+    const middle = layoutWidthOf(Dimensions.get('window').width) / 2;
     expect(before).toBe(`translate(${middle}, 0)`);
     expect(placed()).toBe(`translate(${middle - 20}, 0)`);
   });

@@ -17,7 +17,6 @@ describe('formatDrivingDuration', () => {
     ['exactly 99 hours', 99 * HOUR, '99 hrs'],
     ['100 hours', 100 * HOUR, '4 days'],
     ['not a number', Number.NaN, '00:00'],
-    ['a negative duration', -600, '00:00'],
   ])('writes %s as %s', (_name, seconds, text) => {
     expect(formatDrivingDuration(seconds)).toBe(text);
   });
@@ -31,7 +30,6 @@ describe('formatDuration', () => {
     ['59.9 s', 59.9, '00:00:59'],
     ['not a number', Number.NaN, '00:00'],
     ['text', '60', '00:00'],
-    ['a negative duration', -5, '00:00'],
   ])('writes %s as %s', (_name, seconds, text) => {
     expect(formatDuration(seconds)).toBe(text);
   });

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
+import { sampleIndex } from '@containers/Journeys/SpeedGraph/speedPaths';
 import { type SpeedGraphPoint, type TripEvent } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { makeSpeedSamples } from '@test/factories';
 import { startDrag } from '@test/support/drag';
-import { pinCount } from '@test/support/mapChildren';
+import { mapLayer, pinCount } from '@test/support/mapChildren';
 import { renderScreens } from '@test/support/screenHarness';
 import { type AnswerOf, deferred, fakeApi, type FakeAnswers, ok } from '@test/workflows/fakeApi';
 import { goOnline, settle } from '@test/workflows/workflowStore';
+import { layoutWidthOf } from '@theme';
 import { startWorkflowGroups } from '@workflows/startWorkflowGroups';
 
 import { sortedBySequence } from '../tripSamples';
@@ -58,6 +61,19 @@ const openDetails = (answers: FakeAnswers = {}, quorvix: object = {}) => {
     { route: 'TripScreen', params: TRIP },
     { quorvix, rootWorkflow: () => startWorkflowGroups(api.client) },
   );
+};
+
+const layOutGraph = () =>
+  fireEvent(screen.getByTestId('speed-graph'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100 } },
+  });
+
+/** The sample the graph's lines put under its scrubber. */
+const sampleUnderScrubber = (count: number): number => {
+  const placed = String(screen.UNSAFE_getByProps({ testID: 'speed-graph-lines' }).props.transform);
+  const shift = Number(/translate\(([-\d.]+)/.exec(placed)?.[1]);
+  const offset = shift - layoutWidthOf(Dimensions.get('window').width) / 2;
+  return sampleIndex(-offset / (2 * count), count);
 };
 
 const showSpeedTab = async () => {
@@ -119,6 +135,28 @@ describe('the journey details speed tab', () => {
     drag.liftAt(238);
     await act(settle);
     expect(screen.getByTestId('readout-speed')).toHaveTextContent('0MPH');
+  });
+
+  it('keeps the graph, the readout and the car at one sample across a tab change', async () => {
+    openDetails({ getTripSpeedgraph: async () => ok(withGap()) });
+    await act(settle);
+    await showSpeedTab();
+    layOutGraph();
+    const drag = startDrag(screen.getByTestId('speed-graph'), 300);
+    drag.moveTo(238);
+    drag.liftAt(238);
+    await act(settle);
+    // The gap at sample 30 is under the scrubber, and the readout shows it.
+    expect(sampleUnderScrubber(60)).toBe(30);
+    expect(screen.getByTestId('readout-speed')).toHaveTextContent('0MPH');
+    const car = mapLayer(screen, 'marker-style-start')?.coordinates;
+    fireEvent.press(screen.getByText('Events'));
+    await act(settle);
+    await showSpeedTab();
+    layOutGraph();
+    expect(sampleUnderScrubber(60)).toBe(30);
+    expect(screen.getByTestId('readout-speed')).toHaveTextContent('0MPH');
+    expect(mapLayer(screen, 'marker-style-start')?.coordinates).toEqual(car);
   });
 
   it('shows the first sample after a release at the start', async () => {

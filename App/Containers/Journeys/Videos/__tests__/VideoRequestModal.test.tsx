@@ -163,7 +163,7 @@ describe('the request', () => {
     answer.resolve(ok());
     await act(settle);
     expect(api.callsOf('makeVideoRequest')).toHaveLength(1);
-    expect(screen.getByText(/Your video request was sent/)).toBeTruthy();
+    expect(screen.getByText(/^Successful request! When you next turn on your car/)).toBeTruthy();
     expect(screen.getByTestId('video-feedback-request')).toBeDisabled();
     expect(screen.getByText('Done')).toBeTruthy();
     expect(api.callsOf('getPerson').length).toBe(personLoads + 1);
@@ -178,7 +178,7 @@ describe('the request', () => {
     await act(settle);
     await confirmRequest();
     expect(screen.getByText('No downloads left')).toBeTruthy();
-    expect(screen.queryByText(/Your video request was sent/)).toBeNull();
+    expect(screen.queryByText(/^Successful request! When you next turn on your car/)).toBeNull();
     fireEvent.press(screen.getByText('Cancel'));
     await act(settle);
     expect(store.getState().quorvix.network.errors).not.toHaveProperty('VIDEO_REQUEST');

@@ -39,11 +39,13 @@ describe('request times', () => {
     ],
     ['a number of seconds', 1798028930, '12:28 23/12/2026'],
     ['the epoch', 0, '01:00 01/01/1970'],
-    ['a fraction of a second', '1.5', '--'],
-    ['a negative time', -1, '--'],
-    ['a text that is no number', 'soon', '--'],
-    ['an empty text', '', '--'],
-    ['no time', undefined, '--'],
+    ['a fraction of a second', '1.5', '–'],
+    ['a negative time', -1, '–'],
+    ['a text that is no number', 'soon', '–'],
+    ['an empty text', '', '–'],
+    ['no time', undefined, '–'],
+    ['seconds beyond the farthest date', 9e12, '–'],
+    ['a huge number', '1e300', '–'],
   ])('%s (%p) shows as the row text', (_case, requested, text) => {
     expect(requestTimeText(requested)).toBe(text);
   });
@@ -125,23 +127,34 @@ describe('VideosScreen', () => {
   });
 
   it.each([
-    ['processed', 'Processed Videos', 'You have no processed videos'],
-    ['queued', 'Queued Videos', 'You have no videos waiting to be processed'],
-  ])('shows the %s zero state without requests', async (_case, tab, title) => {
+    [
+      'processed',
+      'Processed Videos',
+      'You have no processed videos',
+      /^When a video has been requested and processed, you'll find it listed here\./,
+    ],
+    [
+      'queued',
+      'Queued Videos',
+      'You have no videos waiting to be processed',
+      /^To request footage, go to the journey/,
+    ],
+  ])('shows the %s zero state without requests', async (_case, tab, title, description) => {
     openList({ getVideoRequests: async () => ok([]) }, { person });
     await act(settle);
     fireEvent.press(screen.getByText(tab));
     expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
   });
 
-  it('disables a processed row without its clip, and shows "--" for an odd time', async () => {
+  it('disables a processed row without its clip, and shows "–" for an odd time', async () => {
     const odd = [
       makeVideoRequest({ requestedTimestamp: '1798027712', outputPath: undefined }),
       makeVideoRequest({ requestedTimestamp: '17980.5', outputPath: { key: 'videos/a.mp4' } }),
     ];
     openList({ getVideoRequests: async () => ok(odd) }, { person });
     await act(settle);
-    expect(screen.getByText('--')).toBeTruthy();
+    expect(screen.getByText('–')).toBeTruthy();
     fireEvent.press(screen.getByText('12:08 23/12/2026'));
     expect(screen.getByTestId('video-row-1798027712')).toHaveStyle({ opacity: 0.75 });
     expect(screen.queryByTestId('at-VideoModal')).toBeNull();

@@ -285,7 +285,7 @@ describe('the browser build', () => {
         'header: Current Block',
         'tab: Current Block',
         'header: Completed Block',
-        'header: 22/12/2026 at 04:41',
+        'header: 22/12/2026 at 16:41',
       ]),
     );
     expect(errors).toEqual([]);

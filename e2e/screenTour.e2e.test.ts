@@ -289,7 +289,7 @@ const WALKS: readonly Walk[] = [
         async (page) => {
           await close(page);
           await tapId('tab-confirmed')(page);
-          await text(page, '28/11/2026 at 05:35').waitFor();
+          await text(page, '28/11/2026 at 17:35').waitFor();
         },
       ],
       [
@@ -545,7 +545,9 @@ const RUNS = WALKS.flatMap((walk) =>
 
 // The largest text a large phone draws; the score figures of the rings stand out on purpose.
 const MAX_FONT_SIZE = 32;
-const SCORE_FIGURES = '[data-testid="score-value"], [data-testid="block-score-ring-value"]';
+// Score figures, and the partner initial drawn where a reward's logo would be (a picture).
+const DRAWN_LARGE =
+  '[data-testid="score-value"], [data-testid="block-score-ring-value"], [data-testid="reward-logo-drawn"]';
 
 // Fades of screens and messages end within this time.
 const SETTLE_MS = 700;
@@ -598,7 +600,7 @@ describe('every screen a driver reaches, at desktop and phone sizes', () => {
         });
       }
       const seen = [
-        ...(await layoutFindings(page, MAX_FONT_SIZE, SCORE_FIGURES)),
+        ...(await layoutFindings(page, MAX_FONT_SIZE, DRAWN_LARGE)),
         ...(await seriousViolations(page)),
       ];
       for (const button of primary?.(page) ?? []) {

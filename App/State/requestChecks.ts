@@ -14,15 +14,19 @@ export const hasError = (network: NetworkRecord | undefined, key: RequestKey): b
 const isPending = (network: NetworkRecord | undefined, key: RequestKey): boolean =>
   !!network?.pending && network.pending.includes(key);
 
+/** The request under `key` has just left `pending` between the two inputs, with or without error. */
+export const requestSettled = (
+  current: WithNetwork,
+  previous: WithNetwork,
+  key: RequestKey,
+): boolean => isPending(previous.network, key) && !isPending(current.network, key);
+
 /** The request under `key` has just completed without error between the two inputs. */
 export const requestSucceeded = (
   current: WithNetwork,
   previous: WithNetwork,
   key: RequestKey,
-): boolean =>
-  isPending(previous.network, key) &&
-  !isPending(current.network, key) &&
-  !hasError(current.network, key);
+): boolean => requestSettled(current, previous, key) && !hasError(current.network, key);
 
 /** `errors` had no entry under `key` before and has one now (an empty message counts). */
 export const newErrorOf = (current: WithNetwork, previous: WithNetwork, key: RequestKey): boolean =>

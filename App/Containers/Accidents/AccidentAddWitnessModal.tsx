@@ -3,13 +3,11 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { HeaderTextButton } from '@components/HeaderTextButton';
 import { NavBackButton } from '@components/NavBackButton';
-import { usePreviousInputs } from '@components/usePreviousInputs';
+import { useRequestSettled } from '@components/useRequestSettled';
 import { type ScreenProps } from '@navigation/Routes';
 import { type AccidentPartiesUpdate } from '@services/Records';
-import { useAppDispatch, useAppSelector } from '@state/hooks';
+import { useAppDispatch } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
-import { selectNetwork } from '@state/QuorvixSelectors';
-import { anyPending, hasError } from '@state/requestChecks';
 import { t } from '@strings';
 
 import {
@@ -33,21 +31,19 @@ export const AccidentAddWitnessModal = ({
 }: ScreenProps<'AccidentAddWitnessModal'>) => {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const network = useAppSelector(selectNetwork);
   const [form, setForm] = useState(() => initialPartyForm(route.params));
   // Set from this form's own Done or Remove until that request settles: the
   // form closes on its own save, never on a crash answer sent meanwhile.
   const [saving, setSaving] = useState(false);
   const awaiting = useRef(false);
 
-  usePreviousInputs(network, (previous, current) => {
+  const settle = (succeeded: boolean) => {
     if (!awaiting.current) return;
-    const settled = anyPending(previous, [KEY]) && !anyPending(current, [KEY]);
-    if (!settled) return;
     awaiting.current = false;
     setSaving(false);
-    if (!hasError(current, KEY) && focused) navigation.goBack();
-  });
+    if (succeeded && focused) navigation.goBack();
+  };
+  useRequestSettled(KEY, { onSuccess: () => settle(true), onFailure: () => settle(false) });
 
   const send = useCallback(
     (body: AccidentPartiesUpdate | null) => {

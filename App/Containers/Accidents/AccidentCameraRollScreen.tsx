@@ -6,13 +6,13 @@ import { showAlert } from '@components/Alert';
 import { AppText } from '@components/AppText';
 import { HeaderTextButton } from '@components/HeaderTextButton';
 import { useErrorAlert } from '@components/useErrorAlert';
-import { usePreviousInputs } from '@components/usePreviousInputs';
+import { useRequestSettled } from '@components/useRequestSettled';
 import { type ScreenProps } from '@navigation/Routes';
 import { listPhotos, releasePhotos, requestPhotoAccess } from '@services/PhotoLibrary';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork } from '@state/QuorvixSelectors';
-import { anyPending, requestSucceeded } from '@state/requestChecks';
+import { anyPending } from '@state/requestChecks';
 import { t } from '@strings';
 import { Colors } from '@theme';
 
@@ -107,19 +107,22 @@ export const AccidentCameraRollScreen = ({
 
   // A batch with failures stays open so that the driver sees them; the photos
   // that did arrive are listed all the same.
-  usePreviousInputs(network, (previous, current) => {
-    if (!isFocused) return;
-    if (!requestSucceeded({ network: current }, { network: previous }, 'SEND_ALL_TO_S3')) return;
-    dispatch(QuorvixActions.getFromS3(accidentId, 'GET_FROM_S3'));
-    const { failed, failedAt } = current.upload;
-    // Without positions nothing is known to have arrived: all are sent again.
-    if (Array.isArray(failedAt)) {
-      const failedUris = new Set(failedAt.map((at) => sentPhotos.current[at]));
-      for (const uri of sentPhotos.current) if (!failedUris.has(uri)) storedPhotos.current.add(uri);
-      setFailedPhotos(sentPhotos.current.filter((uri) => failedUris.has(uri)));
-    }
-    if (failed && failed > 0) showAlert(failedText(failed), undefined, [{ text: t('Ok') }]);
-    else navigation.goBack();
+  useRequestSettled('SEND_ALL_TO_S3', {
+    onSuccess: (current) => {
+      if (!isFocused) return;
+      dispatch(QuorvixActions.getFromS3(accidentId, 'GET_FROM_S3'));
+      const { failed, failedAt } = current.upload;
+      // Without positions nothing is known to have arrived: all are sent again.
+      if (Array.isArray(failedAt)) {
+        const failedUris = new Set(failedAt.map((at) => sentPhotos.current[at]));
+        for (const uri of sentPhotos.current) {
+          if (!failedUris.has(uri)) storedPhotos.current.add(uri);
+        }
+        setFailedPhotos(sentPhotos.current.filter((uri) => failedUris.has(uri)));
+      }
+      if (failed && failed > 0) showAlert(failedText(failed), undefined, [{ text: t('Ok') }]);
+      else navigation.goBack();
+    },
   });
 
   const togglePhotoSelected = (uri: string) => {

@@ -7,12 +7,12 @@ import { showAlert } from '@components/Alert';
 import { IconButton, Icons } from '@components/IconButton';
 import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
 import { ToastAlert } from '@components/ToastAlert';
-import { usePreviousInputs } from '@components/usePreviousInputs';
+import { useRequestSettled } from '@components/useRequestSettled';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork } from '@state/QuorvixSelectors';
-import { anyPending, requestSucceeded } from '@state/requestChecks';
+import { anyPending } from '@state/requestChecks';
 import { t } from '@strings';
 import { isOffline } from '@workflows/Reachability';
 
@@ -89,11 +89,12 @@ export const AccidentCameraScreen = ({
   });
   useEffect(() => onPermission(cameraPermission), [cameraPermission]);
 
-  usePreviousInputs(network, (previous, current) => {
-    if (!isFocused) return;
-    if (!requestSucceeded({ network: current }, { network: previous }, 'SEND_TO_S3')) return;
-    dispatch(QuorvixActions.getFromS3(accidentId, 'GET_FROM_S3'));
-    navigation.goBack();
+  useRequestSettled('SEND_TO_S3', {
+    onSuccess: () => {
+      if (!isFocused) return;
+      dispatch(QuorvixActions.getFromS3(accidentId, 'GET_FROM_S3'));
+      navigation.goBack();
+    },
   });
 
   // The connection is checked first, so no photo is taken only to be dropped.

@@ -2,11 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { usePreviousInputs } from '@components/usePreviousInputs';
+import { useRequestSettled } from '@components/useRequestSettled';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork } from '@state/QuorvixSelectors';
-import { newErrorOf, requestSucceeded } from '@state/requestChecks';
+import { newErrorOf } from '@state/requestChecks';
 
 import { ValidateMatchingPasswords } from './PasswordRules';
 import { ResetPasswordView } from './ResetPasswordView';
@@ -63,7 +64,11 @@ export const ResetPasswordScreen = ({ navigation }: ScreenProps<'ResetPasswordSc
     const now = { network: current };
     const before = { network: previous };
     if (newErrorOf(now, before, CONFIRM) || newErrorOf(now, before, REQUEST)) move(previousStage);
-    if (focused && requestSucceeded(now, before, CONFIRM)) navigation.goBack();
+  });
+  useRequestSettled(CONFIRM, {
+    onSuccess: () => {
+      if (focused) navigation.goBack();
+    },
   });
 
   const passwords = ValidateMatchingPasswords(newPassword, confirmNewPassword);

@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { usePreviousInputs } from '@components/usePreviousInputs';
+import { useRequestSettled } from '@components/useRequestSettled';
 import { ValidateMatchingPasswords, ValidatePassword } from '@containers/Account/PasswordRules';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork } from '@state/QuorvixSelectors';
-import { anyPending, requestSucceeded } from '@state/requestChecks';
+import { anyPending } from '@state/requestChecks';
 
 import { ProfileChangePasswordView } from './ProfileChangePasswordView';
 
@@ -24,10 +24,10 @@ export const ProfileChangePasswordScreen = ({
   const [newPassword, setNewPassword] = useState('');
   const [newPasswordConfirm, setNewPasswordConfirm] = useState('');
 
-  usePreviousInputs(network, (previous, current) => {
-    if (focused && requestSucceeded({ network: current }, { network: previous }, KEY)) {
-      navigation.goBack();
-    }
+  useRequestSettled(KEY, {
+    onSuccess: () => {
+      if (focused) navigation.goBack();
+    },
   });
 
   const matching = ValidateMatchingPasswords(newPassword, newPasswordConfirm);

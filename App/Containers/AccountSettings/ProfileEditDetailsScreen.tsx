@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { usePreviousInputs } from '@components/usePreviousInputs';
+import { useRequestSettled } from '@components/useRequestSettled';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork, selectPerson } from '@state/QuorvixSelectors';
-import { anyPending, requestSucceeded } from '@state/requestChecks';
+import { anyPending } from '@state/requestChecks';
 
 import {
   buildSavedPerson,
@@ -41,10 +41,10 @@ export const ProfileEditDetailsScreen = ({
     dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
   }, [dispatch]);
 
-  usePreviousInputs(network, (previous, current) => {
-    if (focused && requestSucceeded({ network: current }, { network: previous }, SAVE)) {
-      navigation.goBack();
-    }
+  useRequestSettled(SAVE, {
+    onSuccess: () => {
+      if (focused) navigation.goBack();
+    },
   });
 
   const change = (field: DetailsField, text: string) => {

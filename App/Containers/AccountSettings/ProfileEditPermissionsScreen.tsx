@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenBase } from '@components/ScreenBase';
 import { usePreviousInputs } from '@components/usePreviousInputs';
+import { useRequestSettled } from '@components/useRequestSettled';
 import { AppConfig } from '@config/AppConfig';
 import { selectConsentOptions } from '@containers/Account/accountSelectors';
 import { ConsentRows } from '@containers/Account/ConsentRows';
@@ -20,7 +21,7 @@ import { type ConsentOption, type Person } from '@services/Records';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork, selectPerson } from '@state/QuorvixSelectors';
-import { anyPending, requestSucceeded } from '@state/requestChecks';
+import { anyPending } from '@state/requestChecks';
 import { ApplicationStyles } from '@theme';
 
 import { SettingsToasts } from './SettingsToasts';
@@ -84,17 +85,18 @@ export const ProfileEditPermissionsScreen = ({
     dispatch(QuorvixActions.consentOptionsRequest(OPTIONS));
   }, [dispatch]);
 
-  usePreviousInputs(network, (previous, current) => {
-    const now = { network: current };
-    const before = { network: previous };
-    if (requestSucceeded(now, before, SAVE) && focused && saving) {
+  useRequestSettled(SAVE, {
+    onSuccess: () => {
+      if (!focused || !saving) return;
       dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
       navigation.goBack();
-    }
-    // Options that reach the store by another request still give the rows.
-    if (requestSucceeded(now, before, OPTIONS) || (built === null && consentOptions !== null)) {
-      setBuilt((current) => rebuilt(current, consentOptions, person));
-    }
+    },
+  });
+  const rebuild = () => setBuilt((current) => rebuilt(current, consentOptions, person));
+  useRequestSettled(OPTIONS, { onSuccess: rebuild });
+  // Options that reach the store by another request still give the rows.
+  usePreviousInputs(network, () => {
+    if (built === null && consentOptions !== null) rebuild();
   });
 
   const save = (changed: readonly ConsentRow[]) => {

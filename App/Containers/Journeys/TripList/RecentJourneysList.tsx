@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { illustration_journey } from '@components/Images/zerostate';
 import { ZeroState } from '@components/ZeroState';
 import { type Trip } from '@services/Records';
+import { t } from '@strings';
 import { Colors } from '@theme';
 
 import { type TripNavigate, TripListItem } from './TripListItem';
@@ -58,6 +59,7 @@ export const RecentJourneysList = ({
         <View style={styles.empty}>
           {loading ? (
             <ActivityIndicator
+              accessibilityLabel={t('a11y.loading')}
               size="large"
               color={Colors.white}
               style={styles.loading}

@@ -92,7 +92,7 @@ export const AccidentCameraScreen = ({
   useRequestSettled('SEND_TO_S3', {
     onSuccess: () => {
       if (!isFocused) return;
-      dispatch(QuorvixActions.getFromS3(accidentId, 'GET_FROM_S3'));
+      dispatch(QuorvixActions.getFromS3(accidentId));
       navigation.goBack();
     },
   });

@@ -31,8 +31,8 @@ export const AccidentScreen = ({ navigation }: ScreenProps<'AccidentScreen'>) =>
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    dispatch(QuorvixActions.accidentsConfirmedRequest('ACCIDENTS_CONFIRMED_REQUEST'));
-    dispatch(QuorvixActions.accidentsDetectedRequest('ACCIDENTS_DETECTED_REQUEST'));
+    dispatch(QuorvixActions.accidentsConfirmedRequest());
+    dispatch(QuorvixActions.accidentsDetectedRequest());
   }, [dispatch]);
 
   // Confirmed first. A failed deletion arrives after the detail has gone back,

@@ -47,7 +47,7 @@ export const ChangePasswordScreen = ({
     const result = validate(newPassword, newPasswordConfirm);
     if (result !== true || newPassword !== newPasswordConfirm) return;
     if (!oldPassword || !newPassword) return;
-    dispatch(QuorvixActions.setPasswordRequest(newPassword, 'SET_PASSWORD_REQUEST'));
+    dispatch(QuorvixActions.setPasswordRequest(newPassword));
   });
 
   const applyEffects = useRoadEffects(navigation);

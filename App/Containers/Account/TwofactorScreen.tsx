@@ -26,14 +26,7 @@ export const TwofactorScreen = ({ navigation, route }: ScreenProps<'TwofactorScr
   const applyEffects = useRoadEffects(navigation);
 
   const submit = useSubmitOnce('AUTHENTICATE_SECOND_FACTOR_REQUEST', () =>
-    dispatch(
-      QuorvixActions.authenticateSecondFactorRequest(
-        username,
-        password,
-        code,
-        'AUTHENTICATE_SECOND_FACTOR_REQUEST',
-      ),
-    ),
+    dispatch(QuorvixActions.authenticateSecondFactorRequest(username, password, code)),
   );
 
   usePreviousInputs(inputs, (previous, current) =>

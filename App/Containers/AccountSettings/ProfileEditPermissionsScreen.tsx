@@ -88,7 +88,7 @@ export const ProfileEditPermissionsScreen = ({
   useRequestSettled(SAVE, {
     onSuccess: () => {
       if (!focused || !saving) return;
-      dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
+      dispatch(QuorvixActions.personRequest());
       navigation.goBack();
     },
   });
@@ -102,7 +102,7 @@ export const ProfileEditPermissionsScreen = ({
   const save = (changed: readonly ConsentRow[]) => {
     dispatch(QuorvixActions.updateConsentsRequest(changed, SAVE));
     setSaving(true);
-    dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
+    dispatch(QuorvixActions.personRequest());
   };
 
   // The header holds the latest Done, so it always reads the rows as they stand.

@@ -39,7 +39,7 @@ export const BlocksScreen = ({ navigation }: ScreenProps<'Blocks'>) => {
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    dispatch(QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'));
+    dispatch(QuorvixActions.completedBlocksRequest());
   }, [dispatch]);
 
   const { refreshing, onRefresh } = useRefreshUntilSettled(REFRESH_KEYS, useIsFocused());
@@ -47,9 +47,9 @@ export const BlocksScreen = ({ navigation }: ScreenProps<'Blocks'>) => {
   const refresh = () =>
     onRefresh(() => {
       // Without a person (not loaded yet, or signed out) only the blocks are asked for.
-      if (boxId) dispatch(QuorvixActions.tripsRequest(boxId, 'TRIPS_REQUEST'));
-      dispatch(QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'));
-      dispatch(QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'));
+      if (boxId) dispatch(QuorvixActions.tripsRequest(boxId));
+      dispatch(QuorvixActions.currentBlockRequest());
+      dispatch(QuorvixActions.completedBlocksRequest());
     });
 
   const onOpen = useCallback(

@@ -28,7 +28,7 @@ export const useBlockTrips = (block: Block | null | undefined) => {
       askedFor.current = block;
       // Filed only under the block's own id, which the store matches exactly.
       for (const tripId of block.trips ?? []) {
-        dispatch(QuorvixActions.tripRequest(tripId, block.id, 'TRIP_REQUEST'));
+        dispatch(QuorvixActions.tripRequest(tripId, block.id));
       }
     }, 0);
     return () => clearTimeout(timer);

@@ -29,7 +29,7 @@ import {
 } from '@state/QuorvixSelectors';
 import { anyPending } from '@state/requestChecks';
 import { type RequestKey } from '@state/RequestModes';
-import { type QuorvixRootState } from '@state/RootState';
+import { type RootState } from '@state/Store';
 import { t } from '@strings';
 import { Colors, useLayoutWindow } from '@theme';
 
@@ -53,11 +53,11 @@ const REFRESH_KEYS: readonly RequestKey[] = [
 // Policy, bucket and device-token failures are not shown here.
 const TOAST_KEYS: readonly RequestKey[] = REFRESH_KEYS.slice(0, 4);
 
-const selectTrips = (state: QuorvixRootState) => state.quorvix.trips;
-const selectPolicy = (state: QuorvixRootState) => state.quorvix.policy;
-const selectPreferences = (state: QuorvixRootState) => state.quorvix.preferences;
-const selectDeviceToken = (state: QuorvixRootState) => state.quorvix.deviceToken;
-const selectTripsPending = (state: QuorvixRootState) =>
+const selectTrips = (state: RootState) => state.quorvix.trips;
+const selectPolicy = (state: RootState) => state.quorvix.policy;
+const selectPreferences = (state: RootState) => state.quorvix.preferences;
+const selectDeviceToken = (state: RootState) => state.quorvix.deviceToken;
+const selectTripsPending = (state: RootState) =>
   anyPending(selectNetwork(state), ['TRIPS_REQUEST']);
 
 const boxOf = (person: Person | null | undefined): string =>
@@ -96,15 +96,15 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
     (driver: Person) => {
       const box = boxOf(driver);
       if (box) {
-        dispatch(QuorvixActions.tripsRequest(box, 'TRIPS_REQUEST'));
+        dispatch(QuorvixActions.tripsRequest(box));
         tripsAsked.current = true;
       } else {
         setTripsSettled(true);
       }
-      dispatch(QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'));
-      dispatch(QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'));
-      dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
-      dispatch(QuorvixActions.policyRequest('POLICY_REQUEST'));
+      dispatch(QuorvixActions.currentBlockRequest());
+      dispatch(QuorvixActions.completedBlocksRequest());
+      dispatch(QuorvixActions.personRequest());
+      dispatch(QuorvixActions.policyRequest());
     },
     [dispatch],
   );
@@ -119,9 +119,9 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
       waitingForPerson.current = true;
     }
     if (completedBlocks.length > 0) setRecent((before) => recentScore(completedBlocks, before));
-    dispatch(QuorvixActions.personBucketRequest('PERSON_BUCKET_REQUEST'));
+    dispatch(QuorvixActions.personBucketRequest());
     if (deviceToken) {
-      dispatch(QuorvixActions.updateDeviceTokenRequest(deviceToken, 'UPDATE_DEVICE_TOKEN_REQUEST'));
+      dispatch(QuorvixActions.updateDeviceTokenRequest(deviceToken));
     }
   });
   useEffect(() => {
@@ -160,12 +160,12 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
   const refresh = () =>
     onRefresh(() => {
       // Without a person nothing needs its box: the person, blocks and policy.
-      dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
+      dispatch(QuorvixActions.personRequest());
       const box = boxOf(person);
-      if (box) dispatch(QuorvixActions.tripsRequest(box, 'TRIPS_REQUEST'));
-      dispatch(QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'));
-      dispatch(QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'));
-      dispatch(QuorvixActions.policyRequest('POLICY_REQUEST'));
+      if (box) dispatch(QuorvixActions.tripsRequest(box));
+      dispatch(QuorvixActions.currentBlockRequest());
+      dispatch(QuorvixActions.completedBlocksRequest());
+      dispatch(QuorvixActions.policyRequest());
     });
 
   useLayoutEffect(() => {

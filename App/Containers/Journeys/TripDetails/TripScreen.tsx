@@ -30,7 +30,7 @@ import { type SpeedGraphPoint, type TripEvent } from '@services/Records';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { type RequestKey } from '@state/RequestModes';
-import { type QuorvixRootState } from '@state/RootState';
+import { type RootState } from '@state/Store';
 import { t } from '@strings';
 import { Colors, useLayoutWindow } from '@theme';
 
@@ -47,7 +47,7 @@ const NO_SAMPLES: readonly SpeedGraphPoint[] = Object.freeze([]);
 /** A camera that never arrives must not hold the tabs. */
 const CAMERA_WAIT_MS = 1000;
 
-const selectTripInputs = (state: QuorvixRootState) => ({
+const selectTripInputs = (state: RootState) => ({
   units: state.quorvix.preferences.units,
   events: state.quorvix.visibleTripEvents,
   speedgraph: state.quorvix.speedgraph,
@@ -103,8 +103,8 @@ export const TripScreen = ({ navigation, route }: ScreenProps<'TripScreen'>) => 
 
   const sent = useRequestsOnMount(() => {
     if (trip.key === '') return false;
-    dispatch(QuorvixActions.tripSpeedgraphRequest(trip.key, 'TRIP_SPEEDGRAPH_REQUEST'));
-    dispatch(QuorvixActions.tripEventsRequest(trip.key, 'TRIP_EVENTS_REQUEST'));
+    dispatch(QuorvixActions.tripSpeedgraphRequest(trip.key));
+    dispatch(QuorvixActions.tripEventsRequest(trip.key));
     return true;
   });
   // What the store held before belongs to an earlier trip: only this screen's

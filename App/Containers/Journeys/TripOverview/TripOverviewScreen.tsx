@@ -10,7 +10,7 @@ import { type ScreenProps } from '@navigation/Routes';
 import { type TripEvent } from '@services/Records';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
-import { type QuorvixRootState } from '@state/RootState';
+import { type RootState } from '@state/Store';
 import { t } from '@strings';
 
 import {
@@ -25,7 +25,7 @@ import { eventPlaces, fallbackPlace, placeOf } from './tripPlaces';
 
 const NO_EVENTS: readonly TripEvent[] = Object.freeze([]);
 
-const selectOverviewInputs = (state: QuorvixRootState) => ({
+const selectOverviewInputs = (state: RootState) => ({
   units: state.quorvix.preferences.units,
   events: state.quorvix.visibleTripEvents,
   network: state.quorvix.network,
@@ -41,8 +41,8 @@ export const TripOverviewScreen = ({ navigation, route }: ScreenProps<'TripOverv
 
   const sent = useRequestsOnMount(() => {
     if (trip.key === '') return false;
-    dispatch(QuorvixActions.tripEventsRequest(trip.key, 'TRIP_EVENTS_REQUEST'));
-    dispatch(QuorvixActions.tripSpeedgraphRequest(trip.key, 'TRIP_SPEEDGRAPH_REQUEST'));
+    dispatch(QuorvixActions.tripEventsRequest(trip.key));
+    dispatch(QuorvixActions.tripSpeedgraphRequest(trip.key));
     return true;
   });
   // The store holds the events of whichever trip answered last: this trip's

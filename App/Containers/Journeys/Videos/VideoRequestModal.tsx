@@ -45,8 +45,8 @@ export const VideoRequestModal = ({ route }: ScreenProps<'VideoRequestModal'>) =
   // again, and drawn once that answer is in.
   const sent = useRequestsOnMount(() => {
     if (trip.key === '') return false;
-    dispatch(QuorvixActions.tripSpeedgraphRequest(trip.key, 'TRIP_SPEEDGRAPH_REQUEST'));
-    dispatch(QuorvixActions.tripEventsRequest(trip.key, 'TRIP_EVENTS_REQUEST'));
+    dispatch(QuorvixActions.tripSpeedgraphRequest(trip.key));
+    dispatch(QuorvixActions.tripEventsRequest(trip.key));
     return true;
   });
   const samplesOutcome = useRequestOutcome('TRIP_SPEEDGRAPH_REQUEST', sent);
@@ -87,13 +87,13 @@ export const VideoRequestModal = ({ route }: ScreenProps<'VideoRequestModal'>) =
       return;
     }
     setStatus('success');
-    dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
+    dispatch(QuorvixActions.personRequest());
   });
 
   const handleRequestVideo = () => {
     if (!clock || status === 'sending') return;
     const seconds = requestSeconds(sampleTime(clock, chosenIndex));
-    dispatch(QuorvixActions.videoRequest(trip.key, seconds, 'VIDEO_REQUEST'));
+    dispatch(QuorvixActions.videoRequest(trip.key, seconds));
     setStatus('sending');
   };
 

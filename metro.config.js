@@ -13,17 +13,20 @@ const config = getDefaultConfig(__dirname);
 // (a large wasm port) is imported only when scanning, which the app never
 // turns on. On the phones they stay as installed, for the native build's sake.
 const NOT_ON_WEB = ['react-native-reanimated', 'react-native-worklets', 'barcode-detector'];
-const isNotOnWeb = (name) => NOT_ON_WEB.some((pkg) => name === pkg || name.startsWith(`${pkg}/`));
+const isIn = (packages, name) => packages.some((pkg) => name === pkg || name.startsWith(`${pkg}/`));
 
-// The store library reaches its draft library both by import and by require,
-// and in the browser the two resolve to the library's two builds: one copy is
-// enough. On the phones both already resolve to the same file.
+// Libraries reached both by import and by require, whose two resolve to two
+// builds of the library: one copy is enough, the module build. The store
+// library's draft library is one in the browser (on the phones both already
+// resolve to the same file); the crash reporter's core is one everywhere.
 const ONE_BUILD_ON_WEB = ['immer'];
+const ONE_BUILD = ['@sentry/core'];
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && isNotOnWeb(moduleName)) return { type: 'empty' };
-  const asImport = platform === 'web' && ONE_BUILD_ON_WEB.includes(moduleName);
+  if (platform === 'web' && isIn(NOT_ON_WEB, moduleName)) return { type: 'empty' };
+  const asImport =
+    isIn(ONE_BUILD, moduleName) || (platform === 'web' && isIn(ONE_BUILD_ON_WEB, moduleName));
   const resolve = resolveRequest ?? context.resolveRequest;
   return resolve(asImport ? { ...context, isESMImport: true } : context, moduleName, platform);
 };

@@ -36,6 +36,19 @@ describe('the browser bundle', () => {
     expect(runs.indexOf(true)).toBe(pieces.length - 1);
   });
 
+  // The crash reporter is reached by import and by require: both must find
+  // the same build of its core, which states its version once.
+  it("holds one build of the crash reporter's core", () => {
+    const { version } = JSON.parse(
+      readFileSync(require.resolve('@sentry/core/package.json'), 'utf8'),
+    ) as { version: string };
+    const copies = scripts(DIST).reduce(
+      (count, file) => count + readFileSync(file, 'utf8').split(`"${version}"`).length - 1,
+      0,
+    );
+    expect(copies).toBe(1);
+  });
+
   // The map library's browser layer pulls in a map engine and network tiles;
   // the browser build draws its own maps instead.
   it.each([

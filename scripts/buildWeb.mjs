@@ -1,6 +1,7 @@
 // Builds the browser app into dist/ (or the folder after --out). With
 // --fixtures the canned records are switched on (development environment), as
 // the demo and the end-to-end tests need; without it the build is production's.
+// --source-maps writes each script's map beside it.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, cpSync, mkdirSync } from 'node:fs';
 
@@ -19,10 +20,9 @@ if (withFixtures) {
   // A number set aside for drama, so the support call has something to dial.
   env.EXPO_PUBLIC_SUPPORT_NUMBER = process.env.EXPO_PUBLIC_SUPPORT_NUMBER || '+44 20 7946 0000';
 }
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
-  stdio: 'inherit',
-  env,
-});
+const exportArgs = ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'];
+if (args.includes('--source-maps')) exportArgs.push('--source-maps');
+const result = spawnSync('npx', exportArgs, { stdio: 'inherit', env });
 // The canned clip, logos and link pages are served by the build itself, and only by a build
 // with the canned records.
 if (result.status === 0 && withFixtures) {

@@ -41,6 +41,58 @@ const uuidOf = (text) => {
 
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 
+// Fields of a map with one entry per source, and fields that list sources by index.
+const PER_SOURCE = ['sources', 'sourcesContent', 'x_facebook_sources'];
+const SOURCE_INDEXES = ['ignoreList', 'x_google_ignoreList'];
+
+/**
+ * A map's fields and its decoded lines, one map whatever the form: the bundler
+ * writes an index map (a section per module, each placed at a line and
+ * column of the script), which is read here as the plain map it stands for.
+ */
+const readMap = (map) => {
+  if (!Array.isArray(map.sections)) {
+    const { mappings, ...fields } = map;
+    return { fields, lines: decode(mappings) };
+  }
+  const { sections, ...outer } = map;
+  const fields = { ...outer, sources: [], names: [] };
+  const hasField = (key) => sections.some((section) => Array.isArray(section.map[key]));
+  const perSource = PER_SOURCE.filter((key) => key === 'sources' || hasField(key));
+  const indexed = SOURCE_INDEXES.filter(hasField);
+  for (const key of [...perSource, ...indexed]) fields[key] = [];
+  const lines = [];
+  for (const { offset, map: sectionMap } of sections) {
+    const section = readMap(sectionMap);
+    const sourceBase = fields.sources.length;
+    const nameBase = fields.names.length;
+    const count = section.fields.sources?.length ?? 0;
+    for (const key of perSource) {
+      const values = section.fields[key] ?? [];
+      for (let index = 0; index < count; index += 1) fields[key].push(values[index] ?? null);
+    }
+    for (const key of indexed) {
+      for (const index of section.fields[key] ?? []) fields[key].push(index + sourceBase);
+    }
+    fields.names.push(...(section.fields.names ?? []));
+    section.lines.forEach((segments, index) => {
+      const line = offset.line + index;
+      const column = index === 0 ? offset.column : 0;
+      while (lines.length <= line) lines.push([]);
+      for (const [generated, source, ...rest] of segments) {
+        const shifted = [generated + column];
+        if (source !== undefined) {
+          const [originalLine, originalColumn, name] = rest;
+          shifted.push(source + sourceBase, originalLine, originalColumn);
+          if (name !== undefined) shifted.push(name + nameBase);
+        }
+        lines[line].push(shifted);
+      }
+    });
+  }
+  return { fields, lines };
+};
+
 /**
  * The build's assets with its first script split. Only a browser build's
  * entry is split; the last piece keeps its name (already the hash of the
@@ -66,8 +118,7 @@ const splitEntryScript = (assets, pieceBytes = PIECE_BYTES) => {
   const mapAsset = assets.find(
     (asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`,
   );
-  const map = mapAsset ? JSON.parse(mapAsset.source) : null;
-  const mapLines = map ? decode(map.mappings) : null;
+  const map = mapAsset ? readMap(JSON.parse(mapAsset.source)) : null;
   const withDebugId = /^\/\/# debugId=/m.test(entry.source);
   const mapUrl = /^\/\/# sourceMappingURL=(.*)$/m.exec(entry.source)?.[1] ?? null;
   const folder = entry.filename.slice(0, entry.filename.length - basename(entry.filename).length);
@@ -102,9 +153,9 @@ const splitEntryScript = (assets, pieceBytes = PIECE_BYTES) => {
       ...mapAsset,
       filename: `${filename}.map`,
       source: JSON.stringify({
-        ...map,
+        ...map.fields,
         // The first line, the hint, maps to nothing.
-        mappings: `;${encode(mapLines.slice(start, end))}`,
+        mappings: `;${encode(map.lines.slice(start, end))}`,
         ...(debugId ? { debugId } : {}),
       }),
     };

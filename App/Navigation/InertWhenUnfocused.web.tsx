@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 /**
  * A tab's screens stay in the page while another tab shows: marked hidden for
@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
  */
 export const InertWhenUnfocused = ({ children }: Readonly<{ children: ReactNode }>) => {
   const focused = useIsFocused();
-  const area = useRef<View>(null);
+  const area = useRef<ViewInstance>(null);
   useEffect(() => {
     const node = area.current;
     if (node instanceof HTMLElement) node.inert = !focused;

@@ -48,8 +48,10 @@ export const useLayoutWindow = () => {
  * A style sheet that follows the scale: built once for each scale met, so a
  * draw at an unchanged scale builds nothing.
  */
-export const themedStyles = <T extends StyleSheet.NamedStyles<T>>(
-  build: (scale: LayoutScale) => T,
+type StyleSheetInput = Parameters<typeof StyleSheet.create>[0];
+
+export const themedStyles = <T extends StyleSheetInput>(
+  build: (scale: LayoutScale) => T & StyleSheetInput,
 ) => {
   const sheets = new WeakMap<LayoutScale, T>();
   return function useThemedStyles(): T {

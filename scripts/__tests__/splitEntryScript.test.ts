@@ -17,12 +17,67 @@ const moduleLines = (id: number): string[] =>
       [`__d(function(g,r){const t=\``, `__d(not a module)\`;},${id},[]);`]
     : [`__d(function(g,r,i,a,m,e,d){e.v=${id};/*${'x'.repeat(40)}*/},${id},[${id + 1}]);`];
 
-const CODE_LINES = [...Array.from({ length: 12 }, (_, id) => moduleLines(id)).flat(), '__r(0);'];
+const MODULES = [...Array.from({ length: 12 }, (_, id) => moduleLines(id)), ['__r(0);']];
+const CODE_LINES = MODULES.flat();
 
 // One segment per line: column 0 to source 0, original line = generated line.
 const ORIGINAL_MAPPINGS = CODE_LINES.map((_, line): SourceMapSegment[] => [[0, 0, line, 0]]);
 
-const assetsOf = (codeLines = CODE_LINES): SerialAsset[] => [
+const PLAIN_MAP = {
+  version: 3,
+  sources: ['/index.ts'],
+  names: [],
+  mappings: encode(ORIGINAL_MAPPINGS),
+  debugId: '8f1726d9-4035-40b9-9e98-0d288dd12aca',
+};
+
+/**
+ * The same lines as the bundler maps them: a section per module at its first
+ * line, each with a source and a name of its own; the third module's source
+ * is on the ignore list.
+ */
+const INDEX_MAP = {
+  version: 3,
+  sections: MODULES.map((lines, id) => {
+    const first = MODULES.slice(0, id).flat().length;
+    return {
+      offset: { line: first, column: 0 },
+      map: {
+        version: 3,
+        sources: [`/module-${id}.ts`],
+        sourcesContent: [lines.join('\n')],
+        names: [`v${id}`],
+        mappings: encode(
+          lines.map((_, index): SourceMapSegment[] => [[0, 0, first + index, 0, 0]]),
+        ),
+        ...(id === 2 ? { x_google_ignoreList: [0] } : {}),
+      },
+    };
+  }),
+  debugId: '8f1726d9-4035-40b9-9e98-0d288dd12aca',
+};
+
+type PieceMap = Readonly<{
+  mappings: string;
+  sources: string[];
+  names: string[];
+  debugId: string;
+  x_google_ignoreList?: number[];
+}>;
+
+/** Each line's segments with their source and name read out. */
+const resolvedLines = (map: PieceMap) =>
+  decode(map.mappings).map((segments) =>
+    segments.map(([column, source, line, original, name]) => [
+      column,
+      source === undefined ? undefined : map.sources[source],
+      line,
+      original,
+      name === undefined ? undefined : map.names[name],
+    ]),
+  );
+
+const assetsOf = (codeLines = CODE_LINES, map: object = PLAIN_MAP): SerialAsset[] => [
   {
     filename: `${FOLDER}__expo-metro-runtime-aaaa.js`,
     type: 'js',
@@ -48,13 +103,7 @@ const assetsOf = (codeLines = CODE_LINES): SerialAsset[] => [
     filename: `${ENTRY}.map`,
     type: 'map',
     metadata: {},
-    source: JSON.stringify({
-      version: 3,
-      sources: ['/index.ts'],
-      names: [],
-      mappings: encode(ORIGINAL_MAPPINGS.slice(0, codeLines.length)),
-      debugId: '8f1726d9-4035-40b9-9e98-0d288dd12aca',
-    }),
+    source: JSON.stringify(map),
   },
   {
     filename: `${FOLDER}tripAreas-bbbb.js`,
@@ -111,23 +160,41 @@ describe('splitting the first script', () => {
     expect(new Set(pieces.map((piece) => piece.filename)).size).toBe(pieces.length);
   });
 
-  it('gives each piece its own map that still points every line at its source', () => {
-    const maps = split.filter((asset) => asset.type === 'map');
-    expect(maps.map((map) => map.filename)).toEqual(pieces.map((piece) => `${piece.filename}.map`));
-    let line = 0;
-    pieces.forEach((piece, index) => {
-      const map = JSON.parse(maps[index].source) as { mappings: string; debugId: string };
-      const [hint, ...code] = decode(map.mappings);
-      expect(hint).toEqual([]);
-      const count = codeOf(piece).split('\n').length;
-      expect(code).toEqual(ORIGINAL_MAPPINGS.slice(line, line + count));
-      line += count;
-      expect(piece.source).toContain(`//# sourceMappingURL=/${piece.filename}.map`);
-      expect(piece.source).toContain(`//# debugId=${map.debugId}`);
-    });
-    expect(line).toBe(CODE_LINES.length);
-    expect(new Set(maps.map((map) => JSON.parse(map.source).debugId)).size).toBe(maps.length);
-  });
+  // What each line of the whole script maps to, per form of the bundler's map.
+  const moduleOfLine = MODULES.flatMap((lines, id) => lines.map(() => id));
+  it.each([
+    ['a plain map', PLAIN_MAP, () => ['/index.ts', undefined]],
+    ['an index map of sections', INDEX_MAP, (id: number) => [`/module-${id}.ts`, `v${id}`]],
+  ])(
+    'gives each piece its own map that still points every line at its source, from %s',
+    (_form, whole, sourceOf) => {
+      const splitAssets = splitEntryScript(assetsOf(CODE_LINES, whole), 200);
+      const splitPieces = scriptsOf(splitAssets).slice(1);
+      const maps = splitAssets.filter((asset) => asset.type === 'map');
+      expect(maps.map((map) => map.filename)).toEqual(
+        splitPieces.map((piece) => `${piece.filename}.map`),
+      );
+      let line = 0;
+      splitPieces.forEach((piece, index) => {
+        const map = JSON.parse(maps[index].source) as PieceMap;
+        const [hint, ...code] = resolvedLines(map);
+        expect(hint).toEqual([]);
+        const count = codeOf(piece).split('\n').length;
+        const expected = CODE_LINES.slice(line, line + count).map((_, offset) => {
+          const [source, name] = sourceOf(moduleOfLine[line + offset]);
+          return [[0, source, line + offset, 0, name]];
+        });
+        expect(code).toEqual(expected);
+        line += count;
+        expect(piece.source).toContain(`//# sourceMappingURL=/${piece.filename}.map`);
+        expect(piece.source).toContain(`//# debugId=${map.debugId}`);
+        const ignored = (map.x_google_ignoreList ?? []).map((source) => map.sources[source]);
+        expect(ignored).toEqual(whole === INDEX_MAP ? ['/module-2.ts'] : []);
+      });
+      expect(line).toBe(CODE_LINES.length);
+      expect(new Set(maps.map((map) => JSON.parse(map.source).debugId)).size).toBe(maps.length);
+    },
+  );
 
   it('leaves the other scripts as they were', () => {
     const [runtime, , , areas] = assetsOf();

@@ -16,6 +16,7 @@ import {
   PanResponder,
   StyleSheet,
   View,
+  type ViewInstance,
 } from 'react-native';
 
 import {
@@ -242,7 +243,7 @@ export const MapWrapper = ({
     map.setSize({ width, height });
   };
 
-  const root = useRef<View>(null);
+  const root = useRef<ViewInstance>(null);
   useEffect(() => {
     const node = root.current as unknown as HTMLElement | null;
     if (!canZoom || !node || typeof node.addEventListener !== 'function') return undefined;

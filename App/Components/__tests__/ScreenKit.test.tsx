@@ -9,10 +9,12 @@ import { ZeroState } from '@components/ZeroState';
 
 // The platform's back dispatch: newest listener first, stop at the first true,
 // otherwise the system's own action (closing the window).
-const listeners: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const listeners: BackListener[] = [];
 const exitApp = jest.fn();
 const pressBack = () => {
-  for (const listener of [...listeners].reverse()) if (listener()) return;
+  const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+  for (const listener of [...listeners].reverse()) if (listener(event)) return;
   exitApp();
 };
 

@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { type CameraCaptureHandle, type CameraCaptureProps } from './CameraCapture.types';
 import { takeJpeg } from './takeJpeg';
@@ -44,6 +44,9 @@ export const CameraCapture = forwardRef<CameraCaptureHandle, CameraCaptureProps>
         ref={camera}
         style={StyleSheet.absoluteFill}
         facing="back"
+        // The iPhone camera would otherwise take the full sensor, too large for
+        // a quick upload; the Android camera takes the size it always took.
+        pictureSize={Platform.OS === 'ios' ? 'High' : undefined}
         flash={flash}
         onCameraReady={onReady}
       />

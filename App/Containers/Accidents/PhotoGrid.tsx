@@ -40,7 +40,7 @@ export const PhotoGrid = ({
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => renderPhoto(item, index, imageWidth)}
       style={[styles.grid, { paddingLeft: spacing }]}
-      ListFooterComponent={controls ? <>{controls}</> : null}
+      ListFooterComponent={controls ? <>{controls}</> : undefined}
       testID={testID}
     />
   );

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { type TextInput } from 'react-native';
+import { type TextInputInstance } from 'react-native';
 
 import { showAlert } from '@components/Alert';
 import { checkPin, makePinDigest } from '@services/PinDigest';
@@ -27,7 +27,7 @@ export const PinScreen = ({ navigation, route }: RoadScreenProps) => {
   const [flow, setFlow] = useState(PIN_FLOW_START);
   const [code, setCode] = useState('');
   const [working, setWorking] = useState(false);
-  const codeInput = useRef<TextInput>(null);
+  const codeInput = useRef<TextInputInstance>(null);
 
   // Back from the forgot-PIN screen the lock is shown again without being
   // drawn anew: put the focus back where the driver types.

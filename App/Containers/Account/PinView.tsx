@@ -1,5 +1,5 @@
 import { type Ref } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import { AppText } from '@components/AppText';
 import { Button, ButtonType } from '@components/Button';
@@ -20,7 +20,7 @@ export type PinViewProps = Readonly<{
   button: 'remove' | 'forgot' | null;
   onRemovePin: () => void;
   onForgotPin: () => void;
-  codeInputRef?: Ref<TextInput>;
+  codeInputRef?: Ref<TextInputInstance>;
 }>;
 
 const subtitleOf = (error: boolean, confirming: boolean) => {

@@ -1,5 +1,5 @@
 import { type Ref } from 'react';
-import { StyleSheet, Text, type TextInput } from 'react-native';
+import { StyleSheet, Text, type TextInput, type TextInputInstance } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { AppTextInput } from '@components/AppTextInput';
@@ -19,7 +19,7 @@ export type SixDigitCodeInputProps = Readonly<{
   /** The input's name for a screen reader. */
   label: string;
   /** The input under the cells, for a screen that puts the focus back in it. */
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
 }>;
 
 /** Six "border-box" cells over one numeric input, focused at once. */
@@ -40,7 +40,9 @@ export const SixDigitCodeInput = ({
   };
   return (
     <CodeField
-      ref={inputRef}
+      // The library still types its ref with the component rather than the
+      // instance that the input hands it.
+      ref={inputRef as Ref<TextInput> | undefined}
       value={value}
       onChangeText={change}
       cellCount={CELL_COUNT}

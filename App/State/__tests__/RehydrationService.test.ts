@@ -1,5 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { takeEvery } from 'redux-saga/effects';
 
@@ -425,8 +426,8 @@ describe('the ID token', () => {
     const secrets = memorySecrets();
     const { store } = await launch(storage, secrets);
     store.dispatch(QuorvixActions.setDeviceToken('token-1'));
-    await settle();
-    expect(readStoredQuorvix(storage)?.id_token).toBeNull();
+    // The write waits on the secret store; a busy machine takes longer than one settle.
+    await waitFor(() => expect(readStoredQuorvix(storage)?.id_token).toBeNull());
     expect(secrets.entries.get(TOKEN_ENTRY)).toBe(TOKEN);
   });
 

@@ -23,7 +23,7 @@ describe('openLink', () => {
   });
 
   it('says nothing for a page that opens', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     await openLink('https://example.test/terms');
     expect(open).toHaveBeenCalledWith('https://example.test/terms');
     expect(Alert.alert).not.toHaveBeenCalled();

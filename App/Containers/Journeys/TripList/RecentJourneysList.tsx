@@ -16,9 +16,9 @@ export type RecentJourneysListProps = Readonly<{
   /** The trips have not been answered yet: a list without rows shows a spinner, not the zero state. */
   loading?: boolean;
   /** Drawn above the rows, inside the same scroller (a screen's one vertical list). */
-  header?: ReactElement | null;
+  header?: ReactElement;
   /** Drawn below the rows (a pager). */
-  footer?: ReactElement | null;
+  footer?: ReactElement;
   /** A pull-to-refresh control for the list. */
   refreshControl?: ComponentProps<typeof FlatList>['refreshControl'];
   testID?: string;

@@ -26,7 +26,7 @@ import { settle } from '@test/workflows/storeWithWorkflows';
 import { startWorkflowGroups } from '@workflows/startWorkflowGroups';
 
 const ROOT = join(__dirname, '..', '..', '..', '..');
-const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue();
 beforeEach(() => openUrl.mockClear());
 
 const Root = createStackNavigator();

@@ -11,6 +11,12 @@ export type ScreenParams = Readonly<Record<string, unknown>> | undefined;
 
 export type PinScreenParams = Readonly<{ editing?: boolean }> | undefined;
 
+/** The second factor signs in again with what the sign-in screen was given. */
+export type TwofactorParams = Readonly<{ username: string; password: string }> | undefined;
+
+/** The new-password screen answers the challenge of the sign-in it follows. */
+export type ChangePasswordParams = Readonly<{ username: string; oldPassword: string }> | undefined;
+
 /** The detail of an accident opens with the accident's fields. */
 export type AccidentMapParams = Readonly<Partial<Accident>> | undefined;
 
@@ -35,12 +41,12 @@ export type SplashStackParamList = {
 export type OnboardingStackParamList = {
   OnboardingScreen: undefined;
   LoginScreen: ScreenParams;
-  TwofactorScreen: ScreenParams;
+  TwofactorScreen: TwofactorParams;
   ScanFaceIDScreen: ScreenParams;
   PinScreen: PinScreenParams;
   SetpermissionsScreen: ScreenParams;
   ResetPasswordScreen: ScreenParams;
-  ChangePasswordScreen: ScreenParams;
+  ChangePasswordScreen: ChangePasswordParams;
   VerifyEmailAccountScreen: ScreenParams;
 };
 
@@ -68,7 +74,8 @@ export type AccidentAddWitnessStackParamList = {
 
 /** The camera and the photo picker both sit under this inner route name. */
 export type AccidentCameraRollStackParamList = {
-  AccidentCameraRollScreen: ScreenParams;
+  /** The accident the photos are for. */
+  AccidentCameraRollScreen: Readonly<{ id: string }> | undefined;
 };
 
 export type AccidentsStackParamList = {

@@ -1,13 +1,17 @@
 // What makes an answer of the service one of its records. A value counts as a
-// record of its type when the fields the app files, keys and links it by are
-// of their kind; the fields it only shows stay as they came and are read
-// loosely where shown (RecordReaders), so an odd one shows as empty or zero.
+// record of its type when the fields the app files, keys and links it by, and
+// every field it reads as a list or a record, are of their kind; past this
+// check the app reads them typed. The fields it only shows stay as they came
+// and are read loosely where shown (RecordReaders), so an odd one shows as
+// empty or zero.
 import { isRecord } from '@lib/typeChecks';
 
 import {
   type Accident,
   type Block,
+  type Consent,
   type ConsentOption,
+  type ContactDetail,
   type Person,
   type Policy,
   type Reward,
@@ -26,6 +30,14 @@ const isTextOrNumber: FieldCheck = (value) =>
 
 const isList: FieldCheck = (value) => Array.isArray(value);
 
+const isObject: FieldCheck = (value) => isRecord(value);
+
+/** A list whose every entry passes the check. */
+const listOf =
+  (check: FieldCheck): FieldCheck =>
+  (value) =>
+    Array.isArray(value) && value.every(check);
+
 /** Missing (or null, as the service writes missing) or of its kind. */
 const optional =
   (check: FieldCheck): FieldCheck =>
@@ -43,8 +55,23 @@ const recordOf =
     return true;
   };
 
-/** The identity link is compared as text; everything else of a person is read loosely. */
-export const isPerson = recordOf<Person>({ federatedId: optional(isText) });
+/** Consents are matched by name. */
+export const isConsent = recordOf<Consent>({ consentFor: isText });
+
+/** Contact entries are picked by type; their values are read loosely. */
+export const isContactDetail = recordOf<ContactDetail>({ contactType: isText });
+
+/**
+ * The identity link is compared as text; the consents drive the first-run
+ * road and the contact entries the details editor; names and figures are read loosely.
+ */
+export const isPerson = recordOf<Person>({
+  federatedId: optional(isText),
+  consents: optional(listOf(isConsent)),
+  contactDetails: optional(listOf(isContactDetail)),
+  preferences: optional(isObject),
+  stats: optional(isObject),
+});
 
 /** Trips are filed into their block and listed by id. */
 export const isTrip = recordOf<Trip>({ id: isText });
@@ -57,7 +84,7 @@ export const isSpeedGraphPoint = recordOf<SpeedGraphPoint>({});
 /** A block is found by id, and its trips are looked up from its lists. */
 export const isBlock = recordOf<Block>({
   id: isText,
-  trips: optional(isList),
+  trips: optional(listOf(isText)),
   tripObjects: optional(isList),
   scores: optional(isRecord),
 });

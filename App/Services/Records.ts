@@ -82,8 +82,10 @@ export type Person = Carried &
     federatedId?: string;
     firstName: string;
     lastName: string;
-    contactDetails: readonly ContactDetail[];
-    consents: readonly Consent[];
+    /** Absent (or null) reads as none. */
+    contactDetails?: readonly ContactDetail[] | null;
+    /** Absent (or null) until the driver first answers; then every consent is changed. */
+    consents?: readonly Consent[] | null;
     /** Empty or absent when no box is fitted. */
     currentBoxId?: string;
     preferences: PersonPreferences;
@@ -162,8 +164,8 @@ export type Block = Readonly<{
   id: string;
   /** Metres driven in the block. */
   distance: number;
-  /** Trip ids in the service's order. */
-  trips: readonly string[];
+  /** Trip ids in the service's order; absent (or null) reads as none. */
+  trips?: readonly string[] | null;
   /** Completed blocks only. */
   scored?: boolean;
   /** Completed blocks only. */

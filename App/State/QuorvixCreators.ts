@@ -23,20 +23,22 @@ import {
 import { type AuthenticationMethod, type BypassLoginValue } from '@state/QuorvixTypeEnums';
 import { type RequestKey } from '@state/RequestModes';
 
-// Most creators end with the request key; these two shapes recur throughout.
+// Most creators end with the request key; these shapes recur throughout. A
+// request takes only its own key, a failure only the keys whose workflows end
+// with it, so a request filed under the key of another is a type error.
 const onlyKey = creator<[request?: RequestKey]>()('request');
-const failure = creator<[error: string, request?: RequestKey]>()('error', 'request');
+const ownKey = <K extends RequestKey>() => creator<[request?: K]>()('request');
+const failureOf = <K extends RequestKey>() =>
+  creator<[error: string, request?: K]>()('error', 'request');
 
 const mainTable = {
-  authenticateRequest: creator<[username: string, password: string, request?: RequestKey]>()(
-    'username',
-    'password',
-    'request',
-  ),
+  authenticateRequest: creator<
+    [username: string, password: string, request?: 'AUTHENTICATE_REQUEST']
+  >()('username', 'password', 'request'),
   authenticateSuccess: creator<
     [id_token: string, verificationNeeded: boolean, request?: RequestKey]
   >()('id_token', 'verificationNeeded', 'request'),
-  authenticateFailure: failure,
+  authenticateFailure: failureOf<'AUTHENTICATE_REQUEST' | 'AUTHENTICATE_SECOND_FACTOR_REQUEST'>(),
   authenticateNewPasswordRequired: creator<[params: NewPasswordParams, request?: RequestKey]>()(
     'params',
     'request',
@@ -44,72 +46,99 @@ const mainTable = {
   authenticationMethod: creator<[method: AuthenticationMethod | null]>()('method'),
   authenticationPin: creator<[pin: StoredPinDigest | null]>()('pin'),
   authenticateSecondFactorRequest: creator<
-    [username: string, password: string, authCode: string, request?: RequestKey]
+    [
+      username: string,
+      password: string,
+      authCode: string,
+      request?: 'AUTHENTICATE_SECOND_FACTOR_REQUEST',
+    ]
   >()('username', 'password', 'authCode', 'request'),
   authenticateSecondFactorSuccess: creator<[data: unknown, request?: RequestKey]>()(
     'data',
     'request',
   ),
-  authenticateSecondFactorFailure: failure,
-  startAccountConfirmRequest: onlyKey,
+  authenticateSecondFactorFailure: failureOf<'AUTHENTICATE_SECOND_FACTOR_REQUEST'>(),
+  startAccountConfirmRequest: ownKey<'START_ACCOUNT_CONFIRM_REQUEST'>(),
   startAccountConfirmSuccess: onlyKey,
-  startAccountConfirmFailure: failure,
-  completeAccountConfirmRequest: creator<[code: string, request?: RequestKey]>()('code', 'request'),
+  startAccountConfirmFailure: failureOf<'START_ACCOUNT_CONFIRM_REQUEST'>(),
+  completeAccountConfirmRequest: creator<
+    [code: string, request?: 'COMPLETE_ACCOUNT_CONFIRM_REQUEST']
+  >()('code', 'request'),
   completeAccountConfirmSuccess: onlyKey,
-  completeAccountConfirmFailure: failure,
-  forgotPasswordRequest: creator<[username: string, request?: RequestKey]>()('username', 'request'),
+  completeAccountConfirmFailure: failureOf<'COMPLETE_ACCOUNT_CONFIRM_REQUEST'>(),
+  forgotPasswordRequest: creator<[username: string, request?: 'FORGOT_PASSWORD_REQUEST']>()(
+    'username',
+    'request',
+  ),
   forgotPasswordSuccess: creator<[username: string, request?: RequestKey]>()('username', 'request'),
-  forgotPasswordFailure: failure,
+  forgotPasswordFailure: failureOf<'FORGOT_PASSWORD_REQUEST'>(),
   forgotPasswordConfirmRequest: creator<
-    [username: string, code: string, newPassword: string, request?: RequestKey]
+    [
+      username: string,
+      code: string,
+      newPassword: string,
+      request?: 'FORGOT_PASSWORD_CONFIRM_REQUEST',
+    ]
   >()('username', 'code', 'newPassword', 'request'),
   forgotPasswordConfirmSuccess: onlyKey,
-  forgotPasswordConfirmFailure: failure,
+  forgotPasswordConfirmFailure: failureOf<'FORGOT_PASSWORD_CONFIRM_REQUEST'>(),
   changePasswordRequest: creator<
-    [oldpassword: string, newpassword: string, request?: RequestKey]
+    [oldpassword: string, newpassword: string, request?: 'CHANGE_PASSWORD_REQUEST']
   >()('oldpassword', 'newpassword', 'request'),
   changePasswordSuccess: onlyKey,
-  changePasswordFailure: failure,
-  setPasswordRequest: creator<[password: string, request?: RequestKey]>()('password', 'request'),
+  changePasswordFailure: failureOf<'CHANGE_PASSWORD_REQUEST'>(),
+  setPasswordRequest: creator<[password: string, request?: 'SET_PASSWORD_REQUEST']>()(
+    'password',
+    'request',
+  ),
   setPasswordSuccess: onlyKey,
-  setPasswordFailure: failure,
+  setPasswordFailure: failureOf<'SET_PASSWORD_REQUEST'>(),
 
-  personRequest: onlyKey,
+  personRequest: ownKey<'PERSON_REQUEST'>(),
   personSuccess: creator<[person: Person, request?: RequestKey]>()('person', 'request'),
-  personFailure: failure,
-  putPersonRequest: creator<[person: Person, request?: RequestKey]>()('person', 'request'),
+  personFailure: failureOf<'PERSON_REQUEST'>(),
+  putPersonRequest: creator<[person: Person, request?: 'PUT_PERSON_REQUEST']>()(
+    'person',
+    'request',
+  ),
   putPersonSuccess: creator<[person: Person, request?: RequestKey]>()('person', 'request'),
-  putPersonFailure: failure,
-  personBucketRequest: onlyKey,
+  putPersonFailure: failureOf<'PUT_PERSON_REQUEST'>(),
+  personBucketRequest: ownKey<'PERSON_BUCKET_REQUEST'>(),
   personBucketSuccess: creator<[bucket: string, request?: RequestKey]>()('bucket', 'request'),
-  personBucketFailure: failure,
+  personBucketFailure: failureOf<'PERSON_BUCKET_REQUEST'>(),
   personLogout: onlyKey,
 
-  tripsRequest: creator<[boxId: string, request?: RequestKey]>()('boxId', 'request'),
+  tripsRequest: creator<[boxId: string, request?: 'TRIPS_REQUEST']>()('boxId', 'request'),
   tripsSuccess: creator<[trips: readonly Trip[], request?: RequestKey]>()('trips', 'request'),
-  tripsFailure: failure,
-  currentBlockRequest: onlyKey,
+  tripsFailure: failureOf<'TRIPS_REQUEST' | 'TRIP_REQUEST'>(),
+  currentBlockRequest: ownKey<'CURRENT_BLOCK_REQUEST'>(),
   currentBlockSuccess: creator<[block: Block | null, request?: RequestKey]>()('block', 'request'),
-  currentBlockFailure: failure,
-  tripEventsRequest: creator<[tripId: string, request?: RequestKey]>()('tripId', 'request'),
+  currentBlockFailure: failureOf<'CURRENT_BLOCK_REQUEST'>(),
+  tripEventsRequest: creator<[tripId: string, request?: 'TRIP_EVENTS_REQUEST']>()(
+    'tripId',
+    'request',
+  ),
   tripEventsSuccess: creator<[events: readonly TripEvent[], request?: RequestKey]>()(
     'events',
     'request',
   ),
-  tripEventsFailure: failure,
-  tripSpeedgraphRequest: creator<[tripId: string, request?: RequestKey]>()('tripId', 'request'),
+  tripEventsFailure: failureOf<'TRIP_EVENTS_REQUEST'>(),
+  tripSpeedgraphRequest: creator<[tripId: string, request?: 'TRIP_SPEEDGRAPH_REQUEST']>()(
+    'tripId',
+    'request',
+  ),
   tripSpeedgraphSuccess: creator<[speedgraph: readonly SpeedGraphPoint[], request?: RequestKey]>()(
     'speedgraph',
     'request',
   ),
-  tripSpeedgraphFailure: failure,
-  completedBlocksRequest: onlyKey,
+  tripSpeedgraphFailure: failureOf<'TRIP_SPEEDGRAPH_REQUEST'>(),
+  completedBlocksRequest: ownKey<'COMPLETED_BLOCKS_REQUEST'>(),
   completedBlocksSuccess: creator<[blocks: readonly Block[], request?: RequestKey]>()(
     'blocks',
     'request',
   ),
-  completedBlocksFailure: failure,
-  tripRequest: creator<[tripId: string, blockId: string, request?: RequestKey]>()(
+  completedBlocksFailure: failureOf<'COMPLETED_BLOCKS_REQUEST'>(),
+  tripRequest: creator<[tripId: string, blockId: string, request?: 'TRIP_REQUEST']>()(
     'tripId',
     'blockId',
     'request',
@@ -119,83 +148,89 @@ const mainTable = {
     'blockId',
     'request',
   ),
-  tripFailure: failure,
+  tripFailure: failureOf<'TRIP_REQUEST'>(),
   setBlockOverallScore: creator<[blockId: string, score: number]>()('blockId', 'score'),
 
-  accidentsDetectedRequest: onlyKey,
+  accidentsDetectedRequest: ownKey<'ACCIDENTS_DETECTED_REQUEST'>(),
   accidentsDetectedSuccess: creator<
     [accidentsDetected: readonly Accident[], request?: RequestKey]
   >()('accidentsDetected', 'request'),
-  accidentsDetectedFailure: failure,
-  accidentsConfirmedRequest: onlyKey,
+  accidentsDetectedFailure: failureOf<'ACCIDENTS_DETECTED_REQUEST'>(),
+  accidentsConfirmedRequest: ownKey<'ACCIDENTS_CONFIRMED_REQUEST'>(),
   accidentsConfirmedSuccess: creator<
     [accidentsConfirmed: readonly Accident[], request?: RequestKey]
   >()('accidentsConfirmed', 'request'),
-  accidentsConfirmedFailure: failure,
-  accidentDelete: creator<[accidentId: string, request?: RequestKey]>()('accidentId', 'request'),
+  accidentsConfirmedFailure: failureOf<'ACCIDENTS_CONFIRMED_REQUEST'>(),
+  accidentDelete: creator<[accidentId: string, request?: 'ACCIDENT_DELETE']>()(
+    'accidentId',
+    'request',
+  ),
   accidentDeleteSuccess: creator<[accidentId: string, request?: RequestKey]>()(
     'accidentId',
     'request',
   ),
-  accidentFailure: failure,
-  putAccidentRequest: creator<[id: string, accident: AccidentUpdate, request?: RequestKey]>()(
-    'id',
-    'accident',
-    'request',
-  ),
+  accidentFailure: failureOf<'ACCIDENT_DELETE' | 'PUT_ACCIDENT_REQUEST'>(),
+  putAccidentRequest: creator<
+    [id: string, accident: AccidentUpdate, request?: 'PUT_ACCIDENT_REQUEST']
+  >()('id', 'accident', 'request'),
   putAccidentSuccess: creator<
     [data: unknown, id: string, accident: Partial<Accident>, request?: RequestKey]
   >()('data', 'id', 'accident', 'request'),
-  putAccidentFailure: failure,
+  putAccidentFailure: failureOf<'PUT_ACCIDENT_REQUEST'>(),
   updateAccidentListing: creator<[id: string, accident: Partial<Accident>]>()('id', 'accident'),
-  sendToS3: creator<[accidentId: string, base64: string, request?: RequestKey]>()(
+  sendToS3: creator<[accidentId: string, base64: string, request?: 'SEND_TO_S3']>()(
     'accidentId',
     'base64',
     'request',
   ),
   sendToS3Success: creator<[photo: unknown, request?: RequestKey]>()('photo', 'request'),
-  sendToS3Failure: failure,
-  sendAllToS3: creator<[files: readonly PhotoToSend[], request?: RequestKey]>()('files', 'request'),
+  sendToS3Failure: failureOf<'SEND_TO_S3' | 'SEND_ALL_TO_S3'>(),
+  sendAllToS3: creator<[files: readonly PhotoToSend[], request?: 'SEND_ALL_TO_S3']>()(
+    'files',
+    'request',
+  ),
   sendAllToS3Progress: creator<[progress: UploadProgress]>()('progress'),
   sendAllToS3Success: onlyKey,
-  getFromS3: creator<[accidentId: string, request?: RequestKey]>()('accidentId', 'request'),
+  getFromS3: creator<[accidentId: string, request?: 'GET_FROM_S3']>()('accidentId', 'request'),
   getFromS3Success: creator<[photos: readonly string[], request?: RequestKey]>()(
     'photos',
     'request',
   ),
-  getFromS3Failure: failure,
+  getFromS3Failure: failureOf<'GET_FROM_S3'>(),
 
-  rewardsRequest: onlyKey,
+  rewardsRequest: ownKey<'REWARDS_REQUEST'>(),
   rewardsSuccess: creator<[rewards: readonly Reward[], request?: RequestKey]>()(
     'rewards',
     'request',
   ),
-  rewardsFailure: failure,
-  consentOptionsRequest: onlyKey,
+  rewardsFailure: failureOf<'REWARDS_REQUEST'>(),
+  consentOptionsRequest: ownKey<'CONSENT_OPTIONS_REQUEST'>(),
   consentOptionsSuccess: creator<[options: readonly ConsentOption[], request?: RequestKey]>()(
     'options',
     'request',
   ),
-  consentOptionsFailure: failure,
-  addConsentRequest: creator<[consents: readonly Consent[], request?: RequestKey]>()(
+  consentOptionsFailure: failureOf<'CONSENT_OPTIONS_REQUEST'>(),
+  addConsentRequest: creator<[consents: readonly Consent[], request?: 'ADD_CONSENT_REQUEST']>()(
     'consents',
     'request',
   ),
   addConsentSuccess: onlyKey,
-  addConsentFailure: failure,
-  updateConsentsRequest: creator<[consents: readonly Consent[], request?: RequestKey]>()(
-    'consents',
+  addConsentFailure: failureOf<'ADD_CONSENT_REQUEST'>(),
+  updateConsentsRequest: creator<
+    [consents: readonly Consent[], request?: 'UPDATE_CONSENTS_REQUEST']
+  >()('consents', 'request'),
+  updateConsentsSuccess: onlyKey,
+  updateConsentsFailure: failureOf<'UPDATE_CONSENTS_REQUEST'>(),
+  setDeviceToken: creator<[token: string | null]>()('token'),
+  updateDeviceTokenRequest: creator<[token: string, request?: 'UPDATE_DEVICE_TOKEN_REQUEST']>()(
+    'token',
     'request',
   ),
-  updateConsentsSuccess: onlyKey,
-  updateConsentsFailure: failure,
-  setDeviceToken: creator<[token: string | null]>()('token'),
-  updateDeviceTokenRequest: creator<[token: string, request?: RequestKey]>()('token', 'request'),
   updateDeviceTokenSuccess: onlyKey,
-  updateDeviceTokenFailure: failure,
-  deleteDeviceSubscriptionsRequest: onlyKey,
+  updateDeviceTokenFailure: failureOf<'UPDATE_DEVICE_TOKEN_REQUEST'>(),
+  deleteDeviceSubscriptionsRequest: ownKey<'DELETE_DEVICE_SUBSCRIPTIONS_REQUEST'>(),
   deleteDeviceSubscriptionsSuccess: onlyKey,
-  deleteDeviceSubscriptionsFailure: failure,
+  deleteDeviceSubscriptionsFailure: failureOf<'DELETE_DEVICE_SUBSCRIPTIONS_REQUEST'>(),
 
   setIsAuthenticating: creator<[isAuthenticating: boolean | null]>()('isAuthenticating'),
   setPreferences: creator<[preferences: DisplayPreferences]>()('preferences'),
@@ -207,21 +242,24 @@ const mainTable = {
 } as const;
 
 const policyTable = {
-  policyRequest: onlyKey,
+  policyRequest: ownKey<'POLICY_REQUEST'>(),
   policySuccess: creator<[policy: Policy, request?: RequestKey]>()('policy', 'request'),
-  policyFailure: failure,
+  policyFailure: failureOf<'POLICY_REQUEST'>(),
 } as const;
 
 const videoTable = {
-  videoRequest: creator<[tripId: string, timestamp: string, request?: RequestKey]>()(
+  videoRequest: creator<[tripId: string, timestamp: string, request?: 'VIDEO_REQUEST']>()(
     'tripId',
     'timestamp',
     'request',
   ),
-  videoFailure: failure,
+  videoFailure: failureOf<'VIDEO_REQUEST'>(),
   videoSuccess: onlyKey,
-  viewVideosRequest: creator<[personId: string, request?: RequestKey]>()('personId', 'request'),
-  viewVideosFailure: failure,
+  viewVideosRequest: creator<[personId: string, request?: 'VIEW_VIDEOS_REQUEST']>()(
+    'personId',
+    'request',
+  ),
+  viewVideosFailure: failureOf<'VIEW_VIDEOS_REQUEST'>(),
   viewVideosSuccess: creator<[videoData: readonly VideoRequest[], request?: RequestKey]>()(
     'videoData',
     'request',

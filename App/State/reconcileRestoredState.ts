@@ -1,5 +1,6 @@
 import { isRecord } from '@lib/typeChecks';
 import { readPinDigest } from '@services/PinDigestRecord';
+import { isAccident, isBlock, isConsentOption, isPerson, isTrip } from '@services/RecordChecks';
 import { deepFreeze } from '@state/deepFreeze';
 import { INITIAL_STATE } from '@state/InitialState';
 import { type QuorvixState } from '@state/QuorvixState';
@@ -27,6 +28,12 @@ const listOf =
   (stored) =>
     Array.isArray(stored) ? stored.filter(isEntry) : undefined;
 const records = listOf(isRecord);
+
+/** A record of the service, checked as an answer is, so the app reads it typed. */
+const recordChecked =
+  (isOfType: (value: unknown) => boolean): Reader =>
+  (stored) =>
+    isOfType(stored) ? stored : undefined;
 const texts = listOf(isText);
 
 // Maps keyed by the service's texts come back without a prototype, as their handlers build them.
@@ -65,22 +72,22 @@ const isTransient = (field: Field): field is TransientField => TRANSIENT.has(fie
 const READERS: Readonly<Record<Exclude<Field, TransientField>, Reader>> = {
   accident: orNull(record),
   accidents: orNull(listOf(() => true)),
-  accidentsConfirmed: orNull(records),
-  accidentsDetected: orNull(records),
+  accidentsConfirmed: orNull(listOf(isAccident)),
+  accidentsDetected: orNull(listOf(isAccident)),
   api: orNull(boolean),
   authenticationDisabled: orNull(boolean),
   authenticationMethod: orNull((stored) => (METHODS.has(stored) ? stored : undefined)),
   authenticationPin: orNull((stored) => readPinDigest(stored) ?? undefined),
   bucketName: orNull(text),
-  completedBlocks: records,
-  consentOptions: orNull(records),
-  currentBlock: orNull(record),
+  completedBlocks: listOf(isBlock),
+  consentOptions: orNull(listOf(isConsentOption)),
+  currentBlock: orNull(recordChecked(isBlock)),
   deviceToken: orNull(text),
   error: orNull(boolean),
   errorMessage: orNull(text),
   id_token: orNull(text),
   mapboxTelemetryEnabled: boolean,
-  person: orNull(record),
+  person: orNull(recordChecked(isPerson)),
   photos: orNull(texts),
   photosAccidentId: orNull(text),
   preferences: (stored) =>
@@ -89,7 +96,7 @@ const READERS: Readonly<Record<Exclude<Field, TransientField>, Reader>> = {
       : undefined,
   resettingPassword: orNull(boolean),
   resettingPasswordUsername: orNull(text),
-  trips: orNull(records),
+  trips: orNull(listOf(isTrip)),
   speedgraph: records,
   verificationNeeded: orNull(boolean),
   visibleTripEvents: records,
@@ -112,7 +119,8 @@ const restoredField = (field: Field, stored: Readonly<Record<string, unknown>>):
 
 /**
  * The restored `quorvix` record replaces the slice as a whole. The stored
- * copy is outside data, checked field by field and one level down: one that
+ * copy is outside data, checked field by field and one level down, and the
+ * service's records the app reads typed are checked as their answers are: one that
  * is not a record restores nothing; a field it lacks, or holds in another
  * form, takes its initial value; a list keeps only its entries of the right
  * kind. What describes requests under way never comes back.

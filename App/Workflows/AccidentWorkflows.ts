@@ -1,5 +1,5 @@
 import { type SagaIterator } from 'redux-saga';
-import { all, call, delay, put, race } from 'redux-saga/effects';
+import { call, delay, put, race } from 'redux-saga/effects';
 
 import { type Api, TIME_LIMIT_CODE } from '@services/ApiTypes';
 import { readPhotoBase64 } from '@services/PhotoLibrary';
@@ -9,7 +9,7 @@ import { QuorvixActions } from '@state/QuorvixRedux';
 import { t } from '@strings';
 
 import { readAnswer, readError, requireRecords, requireTexts } from './answers';
-import { listen, listenInTurn, type RequestRun } from './listen';
+import { listenerTable, type RequestRun } from './listen';
 import { beginSignedInRequest, signedInWorkflow } from './signedInRequest';
 import { type ActionOf } from './workflowTypes';
 
@@ -136,26 +136,20 @@ export function* sendAllToS3(
   yield put(QuorvixActions.sendAllToS3Success(key));
 }
 
-export function* AccidentWorkflows(client: Api): SagaIterator<void> {
-  yield all([
-    listen(
-      'ACCIDENTS_DETECTED_REQUEST',
-      QuorvixActions.accidentsDetectedFailure,
-      getDetectedAccidents,
-      client,
-    ),
-    listen(
-      'ACCIDENTS_CONFIRMED_REQUEST',
-      QuorvixActions.accidentsConfirmedFailure,
-      getConfirmedAccidents,
-      client,
-    ),
-    listen('ACCIDENT_DELETE', QuorvixActions.accidentFailure, deleteAccidentWorkflow, client),
-    listen('PUT_ACCIDENT_REQUEST', QuorvixActions.accidentFailure, putAccident, client),
-    listen('SEND_TO_S3', QuorvixActions.sendToS3Failure, sendToS3, client),
-    // A newer batch waits for the one under way: cancelling it would drop
-    // its remaining photos without counting them.
-    listenInTurn('SEND_ALL_TO_S3', QuorvixActions.sendToS3Failure, sendAllToS3, client),
-    listen('GET_FROM_S3', QuorvixActions.getFromS3Failure, getFromS3, client),
-  ]);
-}
+export const AccidentListeners = listenerTable({
+  ACCIDENTS_DETECTED_REQUEST: {
+    failure: QuorvixActions.accidentsDetectedFailure,
+    workflow: getDetectedAccidents,
+  },
+  ACCIDENTS_CONFIRMED_REQUEST: {
+    failure: QuorvixActions.accidentsConfirmedFailure,
+    workflow: getConfirmedAccidents,
+  },
+  ACCIDENT_DELETE: { failure: QuorvixActions.accidentFailure, workflow: deleteAccidentWorkflow },
+  PUT_ACCIDENT_REQUEST: { failure: QuorvixActions.accidentFailure, workflow: putAccident },
+  SEND_TO_S3: { failure: QuorvixActions.sendToS3Failure, workflow: sendToS3 },
+  // A newer batch waits for the one under way: cancelling it would drop
+  // its remaining photos without counting them.
+  SEND_ALL_TO_S3: { failure: QuorvixActions.sendToS3Failure, workflow: sendAllToS3, inTurn: true },
+  GET_FROM_S3: { failure: QuorvixActions.getFromS3Failure, workflow: getFromS3 },
+});

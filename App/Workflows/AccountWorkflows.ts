@@ -1,6 +1,6 @@
 import { type Action } from 'redux';
 import { type SagaIterator } from 'redux-saga';
-import { all, call, put, select, type CallEffect } from 'redux-saga/effects';
+import { call, put, select, type CallEffect } from 'redux-saga/effects';
 
 import { isRecord } from '@lib/typeChecks';
 import { type Api, TIME_LIMIT_CODE } from '@services/ApiTypes';
@@ -13,7 +13,7 @@ import { type StringKey, t } from '@strings';
 import { readAnswer, readError, readableText } from './answers';
 import { authenticate, SIGN_IN_RUN } from './AuthWorkflows';
 import { failureMessageFor } from './failureMessageFor';
-import { listen, type RequestRun } from './listen';
+import { listenerTable, type RequestRun } from './listen';
 import { beginUserPoolRequest } from './signedInRequest';
 import { type ActionOf } from './workflowTypes';
 
@@ -168,34 +168,30 @@ export const completeAccountConfirm = userPoolWorkflow<ActionOf<'completeAccount
   },
 });
 
-export function* AccountWorkflows(client: Api): SagaIterator<void> {
-  yield all([
-    listen(
-      'AUTHENTICATE_SECOND_FACTOR_REQUEST',
-      QuorvixActions.authenticateFailure,
-      confirmSignUp,
-      client,
-    ),
-    listen('FORGOT_PASSWORD_REQUEST', QuorvixActions.forgotPasswordFailure, forgotPassword, client),
-    listen(
-      'FORGOT_PASSWORD_CONFIRM_REQUEST',
-      QuorvixActions.forgotPasswordConfirmFailure,
-      forgotPasswordConfirm,
-      client,
-    ),
-    listen('CHANGE_PASSWORD_REQUEST', QuorvixActions.changePasswordFailure, changePassword, client),
-    listen('SET_PASSWORD_REQUEST', QuorvixActions.setPasswordFailure, setPassword, client),
-    listen(
-      'START_ACCOUNT_CONFIRM_REQUEST',
-      QuorvixActions.startAccountConfirmFailure,
-      startAccountConfirm,
-      client,
-    ),
-    listen(
-      'COMPLETE_ACCOUNT_CONFIRM_REQUEST',
-      QuorvixActions.completeAccountConfirmFailure,
-      completeAccountConfirm,
-      client,
-    ),
-  ]);
-}
+export const AccountListeners = listenerTable({
+  AUTHENTICATE_SECOND_FACTOR_REQUEST: {
+    failure: QuorvixActions.authenticateFailure,
+    workflow: confirmSignUp,
+  },
+  FORGOT_PASSWORD_REQUEST: {
+    failure: QuorvixActions.forgotPasswordFailure,
+    workflow: forgotPassword,
+  },
+  FORGOT_PASSWORD_CONFIRM_REQUEST: {
+    failure: QuorvixActions.forgotPasswordConfirmFailure,
+    workflow: forgotPasswordConfirm,
+  },
+  CHANGE_PASSWORD_REQUEST: {
+    failure: QuorvixActions.changePasswordFailure,
+    workflow: changePassword,
+  },
+  SET_PASSWORD_REQUEST: { failure: QuorvixActions.setPasswordFailure, workflow: setPassword },
+  START_ACCOUNT_CONFIRM_REQUEST: {
+    failure: QuorvixActions.startAccountConfirmFailure,
+    workflow: startAccountConfirm,
+  },
+  COMPLETE_ACCOUNT_CONFIRM_REQUEST: {
+    failure: QuorvixActions.completeAccountConfirmFailure,
+    workflow: completeAccountConfirm,
+  },
+});

@@ -7,7 +7,7 @@ import { QuorvixActions, QuorvixTypes } from '@state/QuorvixRedux';
 import { t } from '@strings';
 
 import { readAnswer, readError, readableText } from './answers';
-import { listen, requestRun, type RequestRun } from './listen';
+import { listenAll, listenerTable, requestRun, type RequestRun } from './listen';
 import { isOffline } from './Reachability';
 import { type ActionOf } from './workflowTypes';
 
@@ -145,9 +145,14 @@ export function* endCloudSignIn(client: Api): SagaIterator<void> {
   }
 }
 
+export const AuthListeners = listenerTable({
+  [KEY]: { failure: QuorvixActions.authenticateFailure, workflow: authenticate },
+});
+
+/** The one listener of no request: the cloud's sign-in ends with the app's. */
+export const signOutListener = (client: Api) =>
+  takeEvery(QuorvixTypes.PERSON_LOGOUT, endCloudSignIn, client);
+
 export function* AuthWorkflows(client: Api): SagaIterator<void> {
-  yield all([
-    listen(KEY, QuorvixActions.authenticateFailure, authenticate, client),
-    takeEvery(QuorvixTypes.PERSON_LOGOUT, endCloudSignIn, client),
-  ]);
+  yield all([...listenAll(AuthListeners, client), signOutListener(client)]);
 }

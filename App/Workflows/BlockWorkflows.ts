@@ -1,14 +1,12 @@
-import { type SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { isRecord } from '@lib/typeChecks';
-import { type Api } from '@services/ApiTypes';
 import { isBlock } from '@services/RecordChecks';
 import { type Block } from '@services/Records';
 import { QuorvixActions } from '@state/QuorvixRedux';
 
 import { isEmptyBody, readRecords, requireRecord } from './answers';
-import { listen } from './listen';
+import { listenerTable } from './listen';
 import { signedInWorkflow } from './signedInRequest';
 import { type ActionOf } from './workflowTypes';
 
@@ -40,14 +38,10 @@ export const getCompletedBlocks = signedInWorkflow<ActionOf<'completedBlocksRequ
     QuorvixActions.completedBlocksSuccess(withOverallScores(readRecords(data, isBlock)), key),
 });
 
-export function* BlockWorkflows(client: Api): SagaIterator<void> {
-  yield all([
-    listen('CURRENT_BLOCK_REQUEST', QuorvixActions.currentBlockFailure, getCurrentBlock, client),
-    listen(
-      'COMPLETED_BLOCKS_REQUEST',
-      QuorvixActions.completedBlocksFailure,
-      getCompletedBlocks,
-      client,
-    ),
-  ]);
-}
+export const BlockListeners = listenerTable({
+  CURRENT_BLOCK_REQUEST: { failure: QuorvixActions.currentBlockFailure, workflow: getCurrentBlock },
+  COMPLETED_BLOCKS_REQUEST: {
+    failure: QuorvixActions.completedBlocksFailure,
+    workflow: getCompletedBlocks,
+  },
+});

@@ -1,5 +1,5 @@
 import { type SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { type Api } from '@services/ApiTypes';
 import { isConsentOption } from '@services/RecordChecks';
@@ -7,7 +7,7 @@ import { QuorvixActions } from '@state/QuorvixRedux';
 
 import { readAnswer, requireRecords, type Answer } from './answers';
 import { failureMessageFor } from './failureMessageFor';
-import { listen, type RequestRun } from './listen';
+import { listenerTable, type RequestRun } from './listen';
 import { beginSignedInRequest, signedInWorkflow } from './signedInRequest';
 import { type ActionOf } from './workflowTypes';
 
@@ -43,15 +43,14 @@ export function* updateConsents(
   );
 }
 
-export function* ConsentWorkflows(client: Api): SagaIterator<void> {
-  yield all([
-    listen(
-      'CONSENT_OPTIONS_REQUEST',
-      QuorvixActions.consentOptionsFailure,
-      getConsentOptions,
-      client,
-    ),
-    listen('ADD_CONSENT_REQUEST', QuorvixActions.addConsentFailure, addConsent, client),
-    listen('UPDATE_CONSENTS_REQUEST', QuorvixActions.updateConsentsFailure, updateConsents, client),
-  ]);
-}
+export const ConsentListeners = listenerTable({
+  CONSENT_OPTIONS_REQUEST: {
+    failure: QuorvixActions.consentOptionsFailure,
+    workflow: getConsentOptions,
+  },
+  ADD_CONSENT_REQUEST: { failure: QuorvixActions.addConsentFailure, workflow: addConsent },
+  UPDATE_CONSENTS_REQUEST: {
+    failure: QuorvixActions.updateConsentsFailure,
+    workflow: updateConsents,
+  },
+});

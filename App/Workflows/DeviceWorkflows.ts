@@ -1,11 +1,9 @@
 import { Platform } from 'react-native';
-import { type SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { type Api } from '@services/ApiTypes';
 import { QuorvixActions } from '@state/QuorvixRedux';
 
-import { listen } from './listen';
+import { listenerTable } from './listen';
 import { signedInWorkflow } from './signedInRequest';
 import { type ActionOf } from './workflowTypes';
 
@@ -22,19 +20,13 @@ export const deleteDeviceSubscriptions = signedInWorkflow<
   succeed: (_data, key) => QuorvixActions.deleteDeviceSubscriptionsSuccess(key),
 });
 
-export function* DeviceWorkflows(client: Api): SagaIterator<void> {
-  yield all([
-    listen(
-      'UPDATE_DEVICE_TOKEN_REQUEST',
-      QuorvixActions.updateDeviceTokenFailure,
-      registerDeviceToken,
-      client,
-    ),
-    listen(
-      'DELETE_DEVICE_SUBSCRIPTIONS_REQUEST',
-      QuorvixActions.deleteDeviceSubscriptionsFailure,
-      deleteDeviceSubscriptions,
-      client,
-    ),
-  ]);
-}
+export const DeviceListeners = listenerTable({
+  UPDATE_DEVICE_TOKEN_REQUEST: {
+    failure: QuorvixActions.updateDeviceTokenFailure,
+    workflow: registerDeviceToken,
+  },
+  DELETE_DEVICE_SUBSCRIPTIONS_REQUEST: {
+    failure: QuorvixActions.deleteDeviceSubscriptionsFailure,
+    workflow: deleteDeviceSubscriptions,
+  },
+});

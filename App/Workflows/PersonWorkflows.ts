@@ -1,5 +1,5 @@
 import { type SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { isRecord } from '@lib/typeChecks';
 import { type Api } from '@services/ApiTypes';
@@ -9,7 +9,7 @@ import { QuorvixActions } from '@state/QuorvixRedux';
 
 import { readAnswer, requireRecord, requireText } from './answers';
 import { failureMessageFor } from './failureMessageFor';
-import { guarded, listen, type RequestRun } from './listen';
+import { guarded, listenerTable, type RequestRun } from './listen';
 import { beginSignedInRequest, signedInWorkflow } from './signedInRequest';
 import { type ActionOf } from './workflowTypes';
 
@@ -79,10 +79,8 @@ export function* getPersonBucket(
   yield put(QuorvixActions.personBucketSuccess(bucket, key));
 }
 
-export function* PersonWorkflows(client: Api): SagaIterator<void> {
-  yield all([
-    listen('PERSON_REQUEST', QuorvixActions.personFailure, getPerson, client),
-    listen(PUT_PERSON, QuorvixActions.putPersonFailure, putPerson, client),
-    listen('PERSON_BUCKET_REQUEST', QuorvixActions.personBucketFailure, getPersonBucket, client),
-  ]);
-}
+export const PersonListeners = listenerTable({
+  PERSON_REQUEST: { failure: QuorvixActions.personFailure, workflow: getPerson },
+  [PUT_PERSON]: { failure: QuorvixActions.putPersonFailure, workflow: putPerson },
+  PERSON_BUCKET_REQUEST: { failure: QuorvixActions.personBucketFailure, workflow: getPersonBucket },
+});

@@ -1,12 +1,10 @@
-import { type SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { type Api } from '@services/ApiTypes';
 import { isPolicy } from '@services/RecordChecks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 
 import { requireRecord } from './answers';
-import { listen } from './listen';
+import { listenerTable } from './listen';
 import { signedInWorkflow } from './signedInRequest';
 import { type ActionOf } from './workflowTypes';
 
@@ -15,6 +13,6 @@ export const getPolicyData = signedInWorkflow<ActionOf<'policyRequest'>>({
   succeed: (data, key) => QuorvixActions.policySuccess(requireRecord(data, isPolicy), key),
 });
 
-export function* PolicyWorkflows(client: Api): SagaIterator<void> {
-  yield all([listen('POLICY_REQUEST', QuorvixActions.policyFailure, getPolicyData, client)]);
-}
+export const PolicyListeners = listenerTable({
+  POLICY_REQUEST: { failure: QuorvixActions.policyFailure, workflow: getPolicyData },
+});

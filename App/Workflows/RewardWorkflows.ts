@@ -1,13 +1,11 @@
-import { type SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { type Api } from '@services/ApiTypes';
 import { isReward } from '@services/RecordChecks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 
 import { readRecords } from './answers';
 import { builtInRewards } from './builtInRewards';
-import { listen } from './listen';
+import { listenerTable } from './listen';
 import { signedInWorkflow } from './signedInRequest';
 import { type ActionOf } from './workflowTypes';
 
@@ -17,6 +15,6 @@ export const getFullRewardsData = signedInWorkflow<ActionOf<'rewardsRequest'>>({
     QuorvixActions.rewardsSuccess([...builtInRewards, ...readRecords(data, isReward)], key),
 });
 
-export function* RewardWorkflows(client: Api): SagaIterator<void> {
-  yield all([listen('REWARDS_REQUEST', QuorvixActions.rewardsFailure, getFullRewardsData, client)]);
-}
+export const RewardListeners = listenerTable({
+  REWARDS_REQUEST: { failure: QuorvixActions.rewardsFailure, workflow: getFullRewardsData },
+});

@@ -1,12 +1,10 @@
-import { type SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { type Api } from '@services/ApiTypes';
 import { isSpeedGraphPoint, isTrip, isTripEvent } from '@services/RecordChecks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 
 import { readRecords, requireRecords, requireRecord } from './answers';
-import { listen } from './listen';
+import { listenerTable } from './listen';
 import { signedInWorkflow } from './signedInRequest';
 import { type ActionOf } from './workflowTypes';
 
@@ -46,16 +44,12 @@ export const getTripSpeedgraph = signedInWorkflow<ActionOf<'tripSpeedgraphReques
     QuorvixActions.tripSpeedgraphSuccess(readRecords(data, isSpeedGraphPoint), key),
 });
 
-export function* TripWorkflows(client: Api): SagaIterator<void> {
-  yield all([
-    listen('TRIPS_REQUEST', QuorvixActions.tripsFailure, getTrips, client),
-    listen('TRIP_REQUEST', QuorvixActions.tripsFailure, getTrip, client),
-    listen('TRIP_EVENTS_REQUEST', QuorvixActions.tripEventsFailure, getTripEvents, client),
-    listen(
-      'TRIP_SPEEDGRAPH_REQUEST',
-      QuorvixActions.tripSpeedgraphFailure,
-      getTripSpeedgraph,
-      client,
-    ),
-  ]);
-}
+export const TripListeners = listenerTable({
+  TRIPS_REQUEST: { failure: QuorvixActions.tripsFailure, workflow: getTrips },
+  TRIP_REQUEST: { failure: QuorvixActions.tripsFailure, workflow: getTrip },
+  TRIP_EVENTS_REQUEST: { failure: QuorvixActions.tripEventsFailure, workflow: getTripEvents },
+  TRIP_SPEEDGRAPH_REQUEST: {
+    failure: QuorvixActions.tripSpeedgraphFailure,
+    workflow: getTripSpeedgraph,
+  },
+});

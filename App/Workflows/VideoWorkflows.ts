@@ -1,12 +1,10 @@
-import { type SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { type Api } from '@services/ApiTypes';
 import { isVideoRequest } from '@services/RecordChecks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 
 import { readRecords } from './answers';
-import { listen } from './listen';
+import { listenerTable } from './listen';
 import { signedInWorkflow } from './signedInRequest';
 import { type ActionOf } from './workflowTypes';
 
@@ -21,9 +19,7 @@ export const viewVideos = signedInWorkflow<ActionOf<'viewVideosRequest'>>({
   succeed: (data, key) => QuorvixActions.viewVideosSuccess(readRecords(data, isVideoRequest), key),
 });
 
-export function* VideoWorkflows(client: Api): SagaIterator<void> {
-  yield all([
-    listen('VIDEO_REQUEST', QuorvixActions.videoFailure, requestVideo, client),
-    listen('VIEW_VIDEOS_REQUEST', QuorvixActions.viewVideosFailure, viewVideos, client),
-  ]);
-}
+export const VideoListeners = listenerTable({
+  VIDEO_REQUEST: { failure: QuorvixActions.videoFailure, workflow: requestVideo },
+  VIEW_VIDEOS_REQUEST: { failure: QuorvixActions.viewVideosFailure, workflow: viewVideos },
+});

@@ -8,7 +8,6 @@ import { HeaderTextButton } from '@components/HeaderTextButton';
 import { anyPending } from '@components/requestChecks';
 import { useErrorAlert } from '@components/useErrorAlert';
 import { useRequestSettled } from '@components/useRequestSettled';
-import { textParam } from '@navigation/routeParams';
 import { type ScreenProps } from '@navigation/Routes';
 import { listPhotos, releasePhotos, requestPhotoAccess } from '@services/PhotoLibrary';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
@@ -33,7 +32,7 @@ export const AccidentCameraRollScreen = ({
   const dispatch = useAppDispatch();
   const network = useAppSelector(selectNetwork);
   const isFocused = useIsFocused();
-  const [accidentId] = useState(() => textParam(route.params, 'id'));
+  const [accidentId] = useState(() => route.params?.id ?? '');
   const [photos, setPhotos] = useState<readonly string[]>([]);
   // Kept in the order of selection, which is the order of upload.
   const selectedPhotos = useRef<string[]>([]);
@@ -78,13 +77,13 @@ export const AccidentCameraRollScreen = ({
     if (isSendingNow.current || selectedPhotos.current.length === 0) return;
     const unsent = selectedPhotos.current.filter((uri) => !storedPhotos.current.has(uri));
     if (unsent.length === 0) {
-      dispatch(QuorvixActions.getFromS3(accidentId, 'GET_FROM_S3'));
+      dispatch(QuorvixActions.getFromS3(accidentId));
       navigation.goBack();
       return;
     }
     sentPhotos.current = unsent;
     const files = unsent.map((uri) => ({ accidentId, uri }));
-    dispatch(QuorvixActions.sendAllToS3(files, 'SEND_ALL_TO_S3'));
+    dispatch(QuorvixActions.sendAllToS3(files));
   });
 
   useLayoutEffect(() => {
@@ -111,7 +110,7 @@ export const AccidentCameraRollScreen = ({
   useRequestSettled('SEND_ALL_TO_S3', {
     onSuccess: (current) => {
       if (!isFocused) return;
-      dispatch(QuorvixActions.getFromS3(accidentId, 'GET_FROM_S3'));
+      dispatch(QuorvixActions.getFromS3(accidentId));
       const { failed, failedAt } = current.upload;
       // Without positions nothing is known to have arrived: all are sent again.
       if (Array.isArray(failedAt)) {

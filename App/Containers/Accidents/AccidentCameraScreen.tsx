@@ -9,7 +9,6 @@ import { NetworkErrorToasts } from '@components/NetworkErrorToasts';
 import { anyPending } from '@components/requestChecks';
 import { ToastAlert } from '@components/ToastAlert';
 import { useRequestSettled } from '@components/useRequestSettled';
-import { textParam } from '@navigation/routeParams';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
@@ -35,7 +34,7 @@ export const AccidentCameraScreen = ({
   const dispatch = useAppDispatch();
   const network = useAppSelector(selectNetwork);
   const isFocused = useIsFocused();
-  const [accidentId] = useState(() => textParam(route.params, 'id'));
+  const [accidentId] = useState(() => route.params?.id ?? '');
   const [flashMode, setFlashMode] = useState<FlashMode>('on');
   const [shutterDisabled, setShutterDisabled] = useState(true);
   const [cameraPermission, setCameraPermission] = useState<boolean | null>(null);
@@ -93,7 +92,7 @@ export const AccidentCameraScreen = ({
   useRequestSettled('SEND_TO_S3', {
     onSuccess: () => {
       if (!isFocused) return;
-      dispatch(QuorvixActions.getFromS3(accidentId, 'GET_FROM_S3'));
+      dispatch(QuorvixActions.getFromS3(accidentId));
       navigation.goBack();
     },
   });

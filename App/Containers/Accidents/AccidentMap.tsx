@@ -48,7 +48,7 @@ export const AccidentMap = ({ navigation, route }: ScreenProps<'AccidentMap'>) =
   useEffect(() => {
     if (listed.current || id === null) return;
     listed.current = true;
-    dispatch(QuorvixActions.getFromS3(id, 'GET_FROM_S3'));
+    dispatch(QuorvixActions.getFromS3(id));
   }, [dispatch, id]);
 
   // An accident no longer stored (deleted meanwhile) leaves the view as it was.
@@ -64,8 +64,8 @@ export const AccidentMap = ({ navigation, route }: ScreenProps<'AccidentMap'>) =
   useErrorAlert('PUT_ACCIDENT_REQUEST', 'PutAccidentError', {
     showStored: true,
     onAcknowledged: () => {
-      dispatch(QuorvixActions.accidentsConfirmedRequest('ACCIDENTS_CONFIRMED_REQUEST'));
-      dispatch(QuorvixActions.accidentsDetectedRequest('ACCIDENTS_DETECTED_REQUEST'));
+      dispatch(QuorvixActions.accidentsConfirmedRequest());
+      dispatch(QuorvixActions.accidentsDetectedRequest());
     },
   });
 
@@ -142,7 +142,7 @@ export const AccidentMap = ({ navigation, route }: ScreenProps<'AccidentMap'>) =
         onRemovePressed={() => setRemoveIncidentModal(true)}
         onKeepIncident={() => setRemoveIncidentModal(false)}
         onRemoveConfirmed={() => {
-          if (id !== null) dispatch(QuorvixActions.accidentDelete(id, 'ACCIDENT_DELETE'));
+          if (id !== null) dispatch(QuorvixActions.accidentDelete(id));
           setRemoveIncidentModal(false);
           navigation.goBack();
         }}

@@ -30,7 +30,7 @@ export const AccidentQuestionScreen = ({
     answered.current = true;
     navigation.goBack();
     const body = answerBody(confirmed, Date.now());
-    dispatch(QuorvixActions.putAccidentRequest(accident.id, body, 'PUT_ACCIDENT_REQUEST'));
+    dispatch(QuorvixActions.putAccidentRequest(accident.id, body));
     dispatch(QuorvixActions.updateAccidentListing(accident.id, body));
     // The question has gone, so its own navigation is not the one to move on with.
     navigateNestedAfterMove(ACCIDENT_MAP_PATH, { ...accident, ...body });

@@ -15,7 +15,7 @@ import { callSupport } from './supportCall';
 
 type Pages = Readonly<Record<AccidentListName, number>>;
 
-const listLength = (list: readonly Accident[] | null) => (Array.isArray(list) ? list.length : 0);
+const listLength = (list: readonly Accident[] | null) => list?.length ?? 0;
 
 // The back key is left to the default handling.
 const notConsumed = () => false;
@@ -31,8 +31,8 @@ export const AccidentScreen = ({ navigation }: ScreenProps<'AccidentScreen'>) =>
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    dispatch(QuorvixActions.accidentsConfirmedRequest('ACCIDENTS_CONFIRMED_REQUEST'));
-    dispatch(QuorvixActions.accidentsDetectedRequest('ACCIDENTS_DETECTED_REQUEST'));
+    dispatch(QuorvixActions.accidentsConfirmedRequest());
+    dispatch(QuorvixActions.accidentsDetectedRequest());
   }, [dispatch]);
 
   // Confirmed first. A failed deletion arrives after the detail has gone back,

@@ -10,7 +10,7 @@ export const pageEntries = <T>(
   list: readonly T[] | null | undefined,
   page: number,
   perPage = ACCIDENTS_PER_PAGE,
-): readonly T[] => (Array.isArray(list) ? list.slice(page * perPage, (page + 1) * perPage) : []);
+): readonly T[] => (list ?? []).slice(page * perPage, (page + 1) * perPage);
 
 export const hasNextPage = (page: number, count: number, perPage = ACCIDENTS_PER_PAGE): boolean =>
   (page + 1) * perPage < count;

@@ -1,17 +1,13 @@
 import { type Accident } from '@services/Records';
-import { type QuorvixState } from '@state/QuorvixState';
+import { type RootState } from '@state/Store';
 
-type StateWithQuorvix = Readonly<{ quorvix: QuorvixState }>;
-
-export const selectAccidentsDetected = ({ quorvix }: StateWithQuorvix) => quorvix.accidentsDetected;
-export const selectAccidentsConfirmed = ({ quorvix }: StateWithQuorvix) =>
-  quorvix.accidentsConfirmed;
+export const selectAccidentsDetected = ({ quorvix }: RootState) => quorvix.accidentsDetected;
+export const selectAccidentsConfirmed = ({ quorvix }: RootState) => quorvix.accidentsConfirmed;
 
 const lastWithId = (lists: readonly (readonly Accident[] | null)[], id: string) => {
   let found: Accident | undefined;
   for (const list of lists) {
-    if (!Array.isArray(list)) continue;
-    for (const entry of list) if (entry?.id === id) found = entry;
+    for (const entry of list ?? []) if (entry?.id === id) found = entry;
   }
   return found;
 };
@@ -19,7 +15,7 @@ const lastWithId = (lists: readonly (readonly Accident[] | null)[], id: string) 
 /** The stored accident of an id; of several, the last, so a confirmed entry wins. */
 export const selectAccidentById =
   (id: string) =>
-  ({ quorvix }: StateWithQuorvix): Accident | undefined =>
+  ({ quorvix }: RootState): Accident | undefined =>
     id === '' ? undefined : lastWithId([quorvix.accidentsDetected, quorvix.accidentsConfirmed], id);
 
 const NO_PHOTOS: readonly string[] = [];
@@ -27,5 +23,5 @@ const NO_PHOTOS: readonly string[] = [];
 /** The stored photos when they are this accident's; none while another's are held. */
 export const selectPhotosOf =
   (id: string) =>
-  ({ quorvix }: StateWithQuorvix): readonly string[] =>
-    quorvix.photosAccidentId === id && Array.isArray(quorvix.photos) ? quorvix.photos : NO_PHOTOS;
+  ({ quorvix }: RootState): readonly string[] =>
+    quorvix.photosAccidentId === id ? (quorvix.photos ?? NO_PHOTOS) : NO_PHOTOS;

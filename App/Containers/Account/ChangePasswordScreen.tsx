@@ -32,8 +32,8 @@ export const ChangePasswordScreen = ({
   const inputs = useAppSelector(selectRoadInputs, shallowEqual);
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const [username] = useState(() => textParam(route.params, 'username'));
-  const [oldPassword] = useState(() => textParam(route.params, 'oldPassword'));
+  const [username] = useState(() => route.params?.username ?? '');
+  const [oldPassword] = useState(() => route.params?.oldPassword ?? '');
   const [newPassword, setNewPassword] = useState('');
   const [newPasswordConfirm, setNewPasswordConfirm] = useState('');
   const [passwordError, setPasswordError] = useState<string | null>(null);
@@ -48,7 +48,7 @@ export const ChangePasswordScreen = ({
     const result = validate(newPassword, newPasswordConfirm);
     if (result !== true || newPassword !== newPasswordConfirm) return;
     if (!oldPassword || !newPassword) return;
-    dispatch(QuorvixActions.setPasswordRequest(newPassword, 'SET_PASSWORD_REQUEST'));
+    dispatch(QuorvixActions.setPasswordRequest(newPassword));
   });
 
   const applyEffects = useRoadEffects(navigation);

@@ -1,4 +1,5 @@
 import { showAlert } from '@components/Alert';
+import { type Consent, type ConsentOption, type Person } from '@services/Records';
 import { t } from '@strings';
 
 import { offeredConsentNames, storedConsents } from './FirstRunRoad';
@@ -12,10 +13,13 @@ export const Consents = {
 export type ConsentRow = Readonly<{ consentFor: string; consent: boolean }>;
 
 // The service may send 1 for a given consent.
-const isGiven = (value: unknown): boolean => value === true || value === 1;
+const isGiven = (value: Consent['consent']): boolean => value === true || value === 1;
 
 /** One row per offered consent, in the options' order, with the person's first stored answer. */
-export const buildConsentRows = (consentOptions: unknown, person: unknown): ConsentRow[] => {
+export const buildConsentRows = (
+  consentOptions: readonly ConsentOption[] | null,
+  person: Person | null,
+): ConsentRow[] => {
   const stored = storedConsents(person);
   return offeredConsentNames(consentOptions).map((name) => {
     const found = stored.find((consent) => consent.consentFor === name);
@@ -27,13 +31,12 @@ export const buildConsentRows = (consentOptions: unknown, person: unknown): Cons
  * The rows the person holds no equal answer for: a row whose name is stored
  * with the other value, or with no value at all, counts as changed.
  */
-export const changedConsents = (rows: readonly ConsentRow[], person: unknown): ConsentRow[] => {
-  const hasList =
-    typeof person === 'object' &&
-    person !== null &&
-    Array.isArray((person as { consents?: unknown }).consents);
-  if (!hasList) return [...rows];
-  const stored = storedConsents(person);
+export const changedConsents = (
+  rows: readonly ConsentRow[],
+  person: Person | null,
+): ConsentRow[] => {
+  const stored = person?.consents;
+  if (stored === undefined || stored === null) return [...rows];
   return rows.filter(
     (row) =>
       !stored.some(

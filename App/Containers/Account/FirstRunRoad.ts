@@ -12,7 +12,13 @@ import {
   type NetworkRecord,
   type WithNetwork,
 } from '@components/requestChecks';
-import { type AppRouteName, type RootRouteName } from '@navigation/Routes';
+import {
+  type AppRouteName,
+  type ChangePasswordParams,
+  type RootRouteName,
+  type TwofactorParams,
+} from '@navigation/Routes';
+import { type Consent, type ConsentOption, type Person } from '@services/Records';
 import { type AuthenticationMethod } from '@state/QuorvixTypeEnums';
 import { type RequestKey } from '@state/RequestModes';
 import { type StringKey } from '@strings';
@@ -23,15 +29,15 @@ const INCORRECT_MESSAGE = 'Incorrect username or password.';
 const INVALID_CODE_MESSAGE = 'Invalid verification code provided, please try again.';
 export const SHARING_FEATURE = 'dataSharingPreferences';
 
-/** The store inputs the road reads. Records from the service are read loosely. */
+/** The store inputs the road reads. */
 export type RoadInputs = Readonly<{
   id_token: string | null;
-  person: unknown;
+  person: Person | null;
   verificationNeeded: boolean | null;
   errorMessage: string | null;
   network: NetworkRecord;
   newPasswordRequired: boolean | null;
-  consentOptions: unknown;
+  consentOptions: readonly ConsentOption[] | null;
   authenticationMethod: AuthenticationMethod | null;
 }>;
 
@@ -42,17 +48,24 @@ export type OnboardingRoute =
   | 'ChangePasswordScreen'
   | 'TwofactorScreen';
 
+// The routes that take parameters get them with their own type.
 export type RoadMove =
   | Readonly<{
       kind: 'navigate';
-      route: OnboardingRoute;
-      params?: Readonly<Record<string, string>>;
+      route: 'ChangePasswordScreen';
+      params: NonNullable<ChangePasswordParams>;
+    }>
+  | Readonly<{ kind: 'navigate'; route: Exclude<OnboardingRoute, 'ChangePasswordScreen'> }>
+  | Readonly<{
+      kind: 'reset';
+      route: 'TwofactorScreen';
+      stack: 'onboardingStack';
+      params: NonNullable<TwofactorParams>;
     }>
   | Readonly<{
       kind: 'reset';
-      route: AppRouteName;
+      route: Exclude<AppRouteName, 'TwofactorScreen' | 'ChangePasswordScreen'>;
       stack: RootRouteName | null;
-      params?: Readonly<Record<string, string>>;
     }>;
 
 export type RoadRequest = 'PERSON_REQUEST' | 'CONSENT_OPTIONS_REQUEST' | 'CURRENT_BLOCK_REQUEST';
@@ -94,38 +107,18 @@ const storedText = (current: RoadInputs, key: RequestKey): RoadText => ({
 
 // ---- consents ------------------------------------------------------------
 
-const nameOf = (entry: unknown): string | null => {
-  // The fake client answers bare names; the real one answers records.
-  if (typeof entry === 'string') return entry;
-  if (typeof entry === 'object' && entry !== null) {
-    const name = (entry as { consentFor?: unknown }).consentFor;
-    return typeof name === 'string' ? name : null;
-  }
-  return null;
-};
-
 /** The consent names on offer, in the service's order. */
-export const offeredConsentNames = (consentOptions: unknown): string[] =>
-  Array.isArray(consentOptions)
-    ? consentOptions.map(nameOf).filter((name): name is string => name !== null)
-    : [];
+export const offeredConsentNames = (consentOptions: readonly ConsentOption[] | null): string[] =>
+  (consentOptions ?? []).map((option) => option.consentFor);
 
-/** The person's stored consents, read loosely; a person without a list has none. */
-export const storedConsents = (
-  person: unknown,
-): readonly Readonly<{ consentFor: string; consent: unknown }>[] => {
-  if (typeof person !== 'object' || person === null) return [];
-  const consents = (person as { consents?: unknown }).consents;
-  if (!Array.isArray(consents)) return [];
-  return consents.flatMap((entry: unknown) => {
-    const name = nameOf(entry);
-    if (name === null || typeof entry !== 'object' || entry === null) return [];
-    return [{ consentFor: name, consent: (entry as { consent?: unknown }).consent }];
-  });
-};
+/** The person's stored consents; a person without a list has none. */
+export const storedConsents = (person: Person | null): readonly Consent[] => person?.consents ?? [];
 
 /** Offered consent names the person has given no answer for (names only, never values). */
-export const missingConsents = (consentOptions: unknown, person: unknown): string[] => {
+export const missingConsents = (
+  consentOptions: readonly ConsentOption[] | null,
+  person: Person | null,
+): string[] => {
   const answered = new Set(storedConsents(person).map((consent) => consent.consentFor));
   return offeredConsentNames(consentOptions).filter((name) => !answered.has(name));
 };

@@ -50,7 +50,7 @@ export const LoginScreen = ({ navigation }: ScreenProps<'LoginScreen'>) => {
   });
 
   const logIn = useSubmitOnce('AUTHENTICATE_REQUEST', () =>
-    dispatch(QuorvixActions.authenticateRequest(username, password, 'AUTHENTICATE_REQUEST')),
+    dispatch(QuorvixActions.authenticateRequest(username, password)),
   );
 
   usePreviousInputs(inputs, (previous, current) => {

@@ -40,9 +40,7 @@ export const SetpermissionsScreen = ({ navigation }: ScreenProps<'Setpermissions
 
   const save = () => {
     const changed = changedConsents(rows, person);
-    sendConsents(changed, () =>
-      dispatch(QuorvixActions.addConsentRequest(changed, 'ADD_CONSENT_REQUEST')),
-    );
+    sendConsents(changed, () => dispatch(QuorvixActions.addConsentRequest(changed)));
   };
 
   return (

@@ -20,21 +20,14 @@ export const TwofactorScreen = ({ navigation, route }: ScreenProps<'TwofactorScr
   const inputs = useAppSelector(selectRoadInputs, shallowEqual);
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const [username] = useState(() => textParam(route.params, 'username'));
-  const [password] = useState(() => textParam(route.params, 'password'));
+  const [username] = useState(() => route.params?.username ?? '');
+  const [password] = useState(() => route.params?.password ?? '');
   const [code, setCode] = useState('');
 
   const applyEffects = useRoadEffects(navigation);
 
   const submit = useSubmitOnce('AUTHENTICATE_SECOND_FACTOR_REQUEST', () =>
-    dispatch(
-      QuorvixActions.authenticateSecondFactorRequest(
-        username,
-        password,
-        code,
-        'AUTHENTICATE_SECOND_FACTOR_REQUEST',
-      ),
-    ),
+    dispatch(QuorvixActions.authenticateSecondFactorRequest(username, password, code)),
   );
 
   usePreviousInputs(inputs, (previous, current) =>

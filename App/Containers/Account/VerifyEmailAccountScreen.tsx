@@ -37,10 +37,7 @@ export const VerifyEmailAccountScreen = ({
     if (codeRequested.current) return;
     codeRequested.current = true;
     // Not cancelled on leaving: the code is asked for even if the driver moves on.
-    setTimeout(
-      () => dispatch(QuorvixActions.startAccountConfirmRequest('START_ACCOUNT_CONFIRM_REQUEST')),
-      CODE_REQUEST_DELAY_MS,
-    );
+    setTimeout(() => dispatch(QuorvixActions.startAccountConfirmRequest()), CODE_REQUEST_DELAY_MS);
   }, [dispatch]);
 
   const applyEffects = useRoadEffects(navigation, {
@@ -63,9 +60,7 @@ export const VerifyEmailAccountScreen = ({
       onChangeCode={setCode}
       onComplete={(entered) => {
         if (checking) return;
-        dispatch(
-          QuorvixActions.completeAccountConfirmRequest(entered, 'COMPLETE_ACCOUNT_CONFIRM_REQUEST'),
-        );
+        dispatch(QuorvixActions.completeAccountConfirmRequest(entered));
       }}
       error={error}
       busy={anyPending(inputs.network, BUSY_KEYS)}

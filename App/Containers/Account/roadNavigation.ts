@@ -10,10 +10,10 @@ export type RoadNavigation = NavigationHandle &
 export const applyMove = (move: RoadMove, navigation: RoadNavigation) => {
   switch (move.kind) {
     case 'navigate':
-      navigation.navigate(move.route, move.params);
+      navigation.navigate(move.route, 'params' in move ? move.params : undefined);
       return;
     case 'reset':
-      resetRootStack(move.route, navigation, move.params ?? null, move.stack);
+      resetRootStack(move.route, navigation, 'params' in move ? move.params : null, move.stack);
       return;
   }
 };

@@ -44,13 +44,7 @@ export const useRoadEffects = (navigation: RoadNavigation, handlers: RoadEffectH
           handlers.onInlineError?.(effect.message);
           break;
         case 'signIn':
-          dispatch(
-            QuorvixActions.authenticateRequest(
-              effect.username,
-              effect.password,
-              'AUTHENTICATE_REQUEST',
-            ),
-          );
+          dispatch(QuorvixActions.authenticateRequest(effect.username, effect.password));
           break;
         case 'ledOn':
           handlers.onLedOn?.();

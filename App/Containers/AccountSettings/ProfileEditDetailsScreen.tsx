@@ -38,7 +38,7 @@ export const ProfileEditDetailsScreen = ({
   useAnimatedLayout();
 
   useEffect(() => {
-    dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
+    dispatch(QuorvixActions.personRequest());
   }, [dispatch]);
 
   useRequestSettled(SAVE, {

@@ -18,6 +18,7 @@ import {
   withChoices,
 } from '@containers/Account/Consents';
 import { type ScreenProps } from '@navigation/Routes';
+import { type ConsentOption, type Person } from '@services/Records';
 import { useAppDispatch, useAppSelector } from '@state/hooks';
 import { QuorvixActions } from '@state/QuorvixRedux';
 import { selectNetwork, selectPerson } from '@state/QuorvixSelectors';
@@ -45,7 +46,11 @@ const sameRows = (a: readonly ConsentRow[], b: readonly ConsentRow[]) =>
   a.every((row, i) => row.consentFor === b[i].consentFor && row.consent === b[i].consent);
 
 /** The rows of the options and the person, with the driver's choices kept. */
-const rebuilt = (current: Rows | null, consentOptions: unknown, person: unknown): Rows => {
+const rebuilt = (
+  current: Rows | null,
+  consentOptions: readonly ConsentOption[] | null,
+  person: Person | null,
+): Rows => {
   const choices = current?.choices ?? NO_CHOICES;
   const rows = withChoices(buildConsentRows(consentOptions, person), choices);
   if (current && sameRows(current.rows, rows)) return current;
@@ -71,7 +76,7 @@ export const ProfileEditPermissionsScreen = ({
   const focused = useIsFocused();
   // Options the store already holds give rows at once; none means none yet.
   const [built, setBuilt] = useState<Rows | null>(() =>
-    Array.isArray(consentOptions) ? rebuilt(null, consentOptions, person) : null,
+    consentOptions !== null ? rebuilt(null, consentOptions, person) : null,
   );
   const [saving, setSaving] = useState(false);
   useAnimatedLayout();
@@ -83,7 +88,7 @@ export const ProfileEditPermissionsScreen = ({
   useRequestSettled(SAVE, {
     onSuccess: () => {
       if (!focused || !saving) return;
-      dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
+      dispatch(QuorvixActions.personRequest());
       navigation.goBack();
     },
   });
@@ -91,13 +96,13 @@ export const ProfileEditPermissionsScreen = ({
   useRequestSettled(OPTIONS, { onSuccess: rebuild });
   // Options that reach the store by another request still give the rows.
   usePreviousInputs(network, () => {
-    if (built === null && Array.isArray(consentOptions)) rebuild();
+    if (built === null && consentOptions !== null) rebuild();
   });
 
   const save = (changed: readonly ConsentRow[]) => {
     dispatch(QuorvixActions.updateConsentsRequest(changed, SAVE));
     setSaving(true);
-    dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
+    dispatch(QuorvixActions.personRequest());
   };
 
   // The header holds the latest Done, so it always reads the rows as they stand.

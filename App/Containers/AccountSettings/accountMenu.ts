@@ -105,17 +105,8 @@ export const shownMenuEntries = (
 
 /** The value of the person's first "EMAIL" entry; none without one. */
 export const firstEmail = (person: Person | null | undefined): string | undefined => {
-  const details: unknown = person?.contactDetails;
-  if (!Array.isArray(details)) return undefined;
-  const entry: unknown = details.find(
-    (detail: unknown) =>
-      typeof detail === 'object' &&
-      detail !== null &&
-      (detail as { contactType?: unknown }).contactType === 'EMAIL',
-  );
-  return entry === undefined
-    ? undefined
-    : textOrEmpty((entry as { contactValue?: unknown }).contactValue);
+  const entry = person?.contactDetails?.find((detail) => detail.contactType === 'EMAIL');
+  return entry === undefined ? undefined : textOrEmpty(entry.contactValue);
 };
 
 export type Summary = Readonly<{

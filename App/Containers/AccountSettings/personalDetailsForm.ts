@@ -98,16 +98,8 @@ const WRITTEN: readonly (readonly [string, DetailsField])[] = [
 
 const DETAILED_ADDRESS = WRITTEN.slice(0, 5).map(([type]) => type);
 
-const contactEntries = (person: Person | null | undefined): ContactDetail[] => {
-  const details: unknown = person?.contactDetails;
-  if (!Array.isArray(details)) return [];
-  return details.filter(
-    (detail: unknown): detail is ContactDetail =>
-      typeof detail === 'object' &&
-      detail !== null &&
-      typeof (detail as { contactType?: unknown }).contactType === 'string',
-  );
-};
+const contactEntries = (person: Person | null | undefined): readonly ContactDetail[] =>
+  person?.contactDetails ?? [];
 
 /** The form as filled from the person; empty texts without one. */
 export const fillFromPerson = (person: Person | null | undefined): DetailsForm => {
@@ -145,14 +137,12 @@ export const buildSavedPerson = (person: Person, form: DetailsForm): Person => {
   const copy = JSON.parse(JSON.stringify(person)) as Person;
   const fieldOf = new Map(WRITTEN);
   const met = new Set<string>();
-  const kept: ContactDetail[] = (Array.isArray(copy.contactDetails) ? copy.contactDetails : []).map(
-    (entry) => {
-      const field = fieldOf.get(entry?.contactType);
-      if (field === undefined) return entry;
-      met.add(entry.contactType);
-      return { ...entry, contactValue: form[field] };
-    },
-  );
+  const kept: ContactDetail[] = (copy.contactDetails ?? []).map((entry) => {
+    const field = fieldOf.get(entry.contactType);
+    if (field === undefined) return entry;
+    met.add(entry.contactType);
+    return { ...entry, contactValue: form[field] };
+  });
   const added = WRITTEN.filter(
     ([type, field]) => !met.has(type) && !(field === 'address2' && form.address2 === ''),
   ).map(([type, field]) => ({ contactType: type, contactValue: form[field] }));

@@ -13,6 +13,6 @@ export const usePersonSaves = (read: (person: Person | null) => unknown) => {
   const dispatch = useAppDispatch();
   usePreviousInputs(person, (previous, current) => {
     if (!current || read(previous) === read(current)) return;
-    dispatch(QuorvixActions.putPersonRequest(current, 'PUT_PERSON_REQUEST'));
+    dispatch(QuorvixActions.putPersonRequest(current));
   });
 };

@@ -1,10 +1,10 @@
 import { AppConfig } from '@config/AppConfig';
+import { type Units } from '@state/QuorvixState';
 import { t } from '@strings';
 
 import { isShowableFigure, noFigure } from './figures';
 
-/** "imperial" shows miles; any other value shows kilometres. */
-export type Units = string;
+export type { Units };
 
 const METRES_PER_MILE = 1609.344;
 const METRES_PER_KILOMETRE = 1000;

@@ -24,9 +24,9 @@ export const Rewards = ({ navigation }: ScreenProps<'Rewards'>) => {
   const [currentTabView, setCurrentTabView] = useState<RewardsTab>('activeRewards');
 
   useEffect(() => {
-    dispatch(QuorvixActions.rewardsRequest('REWARDS_REQUEST'));
-    dispatch(QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'));
-    dispatch(QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'));
+    dispatch(QuorvixActions.rewardsRequest());
+    dispatch(QuorvixActions.currentBlockRequest());
+    dispatch(QuorvixActions.completedBlocksRequest());
   }, [dispatch]);
 
   return (
@@ -49,7 +49,7 @@ export const Rewards = ({ navigation }: ScreenProps<'Rewards'>) => {
           rewardIds={currentTabView === 'activeRewards' ? active : claimed}
           completedBlocks={completedBlocks}
           refreshing={refreshing}
-          onRefresh={() => dispatch(QuorvixActions.rewardsRequest('REWARDS_REQUEST'))}
+          onRefresh={() => dispatch(QuorvixActions.rewardsRequest())}
           onOpen={(id) =>
             navigation.navigate('RewardModal', { screen: 'RewardModal', params: { id } })
           }

@@ -17,7 +17,7 @@ export const titleCaseNaive = (text: string): string =>
 
 /** The best completed-block score, a missing one counting as 0; none without blocks. */
 export const bestScore = (blocks: readonly Block[] | null | undefined): number | undefined => {
-  if (!Array.isArray(blocks) || blocks.length === 0) return undefined;
+  if (!blocks || blocks.length === 0) return undefined;
   return Math.max(
     ...blocks.map((block) =>
       typeof block?.overallScore === 'number' && Number.isFinite(block.overallScore)
@@ -37,7 +37,7 @@ export const rewardSections = (
 ): readonly RewardSection[] => {
   const showsCarHire = best !== undefined && best >= CAR_HIRE_THRESHOLD;
   return Object.entries(bucket ?? {})
-    .map(([title, ids]) => ({ title, data: Array.isArray(ids) ? ids : [] }))
+    .map(([title, ids]) => ({ title, data: ids }))
     .filter((section) => section.title !== CAR_HIRE || showsCarHire)
     .reverse();
 };

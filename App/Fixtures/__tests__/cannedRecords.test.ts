@@ -72,7 +72,7 @@ describe('canned blocks', () => {
 
     expect(createdAt).toEqual([...createdAt].sort((a, b) => b - a));
     expect(completed.map((block) => block.scores?.OverallScore)).toEqual([90, 15, 80]);
-    expect(completed.map((block) => block.trips.length)).toEqual([9, 5, 8]);
+    expect(completed.map((block) => block.trips?.length)).toEqual([9, 5, 8]);
     expect(completed.every((block) => block.scored)).toBe(true);
   });
 

@@ -16,7 +16,7 @@ const late = <T>(answer: Promise<T>): Promise<T> =>
 const withConsent = (person: Person, answer: ConsentAnswer): Person => ({
   ...person,
   consents: [
-    ...person.consents.filter((consent) => consent.consentFor !== answer.consentFor),
+    ...(person.consents ?? []).filter((consent) => consent.consentFor !== answer.consentFor),
     { consentFor: answer.consentFor, consent: answer.consent },
   ],
 });

@@ -175,6 +175,9 @@ describe('restoring the stored state', () => {
   it.each([
     ['completedBlocks', null],
     ['completedBlocks', { id: 'block-1' }],
+    // Records of the service are checked as their answers are.
+    ['person', { ...makePerson(), consents: 'all' }],
+    ['currentBlock', { id: 'block-1', trips: 'many' }],
     ['preferences', 'metric'],
     ['rewards', []],
     ['fetching', 'yes'],

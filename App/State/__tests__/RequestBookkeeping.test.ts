@@ -27,7 +27,8 @@ describe('beginning a request', () => {
   it.each([
     ['its own key', A.tripsRequest('BOX1', 'TRIPS_REQUEST')],
     ['no key', A.tripsRequest('BOX1')],
-    ['another key', A.tripsRequest('BOX1', 'PERSON_REQUEST')],
+    // The creator takes only its own key; the handler still meets others.
+    ['another key', { ...A.tripsRequest('BOX1'), request: 'PERSON_REQUEST' }],
   ])('with %s drops the stored error of its type only', (_, action) => {
     const errors = { TRIPS_REQUEST: 'offline', PERSON_REQUEST: 'kept' };
     const state = reduce(makeQuorvixState({ network: makeNetwork({ errors }) }), action);

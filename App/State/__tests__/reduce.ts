@@ -1,4 +1,4 @@
-import { type QuorvixAction, quorvixReducer } from '@state/QuorvixRedux';
+import { quorvixReducer } from '@state/QuorvixRedux';
 import { type QuorvixState } from '@state/QuorvixState';
 import { makeQuorvixState } from '@test/factories';
 
@@ -14,7 +14,8 @@ const deepFreeze = <T>(value: T): T => {
 /** The state after the actions, in order, starting from `state`. */
 export const reduce = (
   state: QuorvixState = makeQuorvixState(),
-  ...actions: readonly QuorvixAction[]
+  // Any action, as the store may be given one its creators would not build.
+  ...actions: readonly Parameters<typeof quorvixReducer>[1][]
 ): QuorvixState =>
   actions.reduce<QuorvixState>(
     (current, action) => quorvixReducer(deepFreeze(current), deepFreeze(action)),

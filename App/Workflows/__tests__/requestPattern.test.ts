@@ -259,6 +259,23 @@ describe('an answer of the wrong shape for its record type', () => {
       () => QuorvixActions.personRequest('PERSON_REQUEST'),
       'PERSON_REQUEST',
     ],
+    ...[
+      ['consents that are a text', { federatedId: '', consents: 'all' }],
+      ['a consent without a name', { federatedId: '', consents: [{ consent: true }] }],
+      ['contact entries that are texts', { federatedId: '', contactDetails: ['a@b.c'] }],
+      [
+        'a contact entry without a type',
+        { federatedId: '', contactDetails: [{ contactValue: 'a@b.c' }] },
+      ],
+      ['preferences that are a list', { federatedId: '', preferences: ['I'] }],
+      ['stats that are a number', { federatedId: '', stats: 3 }],
+    ].map(([what, body]): [string, keyof Api, unknown, () => UnknownAction, RequestKey] => [
+      `a person with ${String(what)}`,
+      'getPerson',
+      body,
+      () => QuorvixActions.personRequest('PERSON_REQUEST'),
+      'PERSON_REQUEST',
+    ]),
     [
       'trips with an id that is no text',
       'getTrips',
@@ -286,6 +303,13 @@ describe('an answer of the wrong shape for its record type', () => {
       ['fast'],
       () => QuorvixActions.tripSpeedgraphRequest('t1', 'TRIP_SPEEDGRAPH_REQUEST'),
       'TRIP_SPEEDGRAPH_REQUEST',
+    ],
+    [
+      'a block whose trip ids are numbers',
+      'getCurrentBlock',
+      { id: 'b1', trips: [7] },
+      () => QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'),
+      'CURRENT_BLOCK_REQUEST',
     ],
     [
       'a block whose trips are a text',

@@ -12,10 +12,12 @@ import {
 } from '@containers/Account/FirstRunRoad';
 import { type RequestKey } from '@state/RequestModes';
 import { type StringKey } from '@strings';
+import { makePerson } from '@test/factories';
 
 const SHIPPED = ['rewards', 'dataSharingPreferences', 'noNyroLoginMessage'];
 const OFFERING = ['rewards'];
-const person = { consents: [{ consentFor: 'CONSENT_NYRO', consent: true }] };
+const given = [{ consentFor: 'CONSENT_NYRO', consent: true }];
+const person = makePerson({ consents: given });
 const options = [{ consentFor: 'CONSENT_NYRO' }, { consentFor: 'CONSENT_OFFERS' }];
 
 const make = (overrides: Partial<RoadInputs> = {}): RoadInputs => ({
@@ -43,20 +45,20 @@ describe('missing consents', () => {
   it.each([
     [
       'a person without a consents list misses every offered name',
-      { name: 'x' },
+      makePerson({ consents: undefined }),
       options,
       ['CONSENT_NYRO', 'CONSENT_OFFERS'],
     ],
     [
       'names are compared, not values',
-      { consents: [{ consentFor: 'CONSENT_NYRO', consent: false }] },
+      makePerson({ consents: [{ consentFor: 'CONSENT_NYRO', consent: false }] }),
       options,
       ['CONSENT_OFFERS'],
     ],
     [
-      'bare names from the fake client count as options',
+      'an offered name the app does not know counts as an option',
       person,
-      ['CONSENT_NYRO', 'CONSENT_MARKETING'],
+      [{ consentFor: 'CONSENT_NYRO' }, { consentFor: 'CONSENT_MARKETING' }],
       ['CONSENT_MARKETING'],
     ],
     ['no options loaded', person, null, []],
@@ -68,7 +70,7 @@ describe('missing consents', () => {
 
 describe('where a sign-in leads', () => {
   const complete = {
-    person: { consents: [...person.consents, { consentFor: 'CONSENT_OFFERS', consent: false }] },
+    person: makePerson({ consents: [...given, { consentFor: 'CONSENT_OFFERS', consent: false }] }),
     consentOptions: options,
   };
   it.each([

@@ -62,7 +62,7 @@ describe('the personal details editor', () => {
     fireEvent.press(done());
     expect(api.callsOf('putPerson')).toHaveLength(1);
     const sent = api.callsOf('putPerson')[0][0] as Person;
-    expect(sent.contactDetails.map((entry) => entry.contactType)).toEqual([
+    expect(sent.contactDetails?.map((entry) => entry.contactType)).toEqual([
       'ADDRESS',
       'PHONE_NUMBER',
       'EMAIL',

@@ -230,7 +230,7 @@ describe('the saved person', () => {
       contactDetails: [entry('CARREGISTRATION', 'KX21 ABC'), entry('ADDRESS_LINE2', 'Flat 2')],
     });
     const saved = buildSavedPerson(withLine2, { ...form, address2: '' });
-    expect(saved.contactDetails.slice(0, 2)).toEqual([
+    expect(saved.contactDetails?.slice(0, 2)).toEqual([
       entry('CARREGISTRATION', 'KX21 ABC'),
       entry('ADDRESS_LINE2', ''),
     ]);

@@ -25,8 +25,7 @@ const REFRESH_KEYS: readonly RequestKey[] = [
 /** The journeys tab: the current block and the completed blocks, ten to a page. */
 export const BlocksScreen = ({ navigation }: ScreenProps<'Blocks'>) => {
   const currentBlock = useAppSelector(selectCurrentBlock);
-  const stored = useAppSelector(selectCompletedBlocks);
-  const completedBlocks = Array.isArray(stored) ? stored : [];
+  const completedBlocks = useAppSelector(selectCompletedBlocks);
   const person = useAppSelector(selectPerson);
   const units = useAppSelector(selectUnits);
   const dispatch = useAppDispatch();
@@ -40,7 +39,7 @@ export const BlocksScreen = ({ navigation }: ScreenProps<'Blocks'>) => {
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    dispatch(QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'));
+    dispatch(QuorvixActions.completedBlocksRequest());
   }, [dispatch]);
 
   const { refreshing, onRefresh } = useRefreshUntilSettled(REFRESH_KEYS, useIsFocused());
@@ -48,9 +47,9 @@ export const BlocksScreen = ({ navigation }: ScreenProps<'Blocks'>) => {
   const refresh = () =>
     onRefresh(() => {
       // Without a person (not loaded yet, or signed out) only the blocks are asked for.
-      if (boxId) dispatch(QuorvixActions.tripsRequest(boxId, 'TRIPS_REQUEST'));
-      dispatch(QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'));
-      dispatch(QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'));
+      if (boxId) dispatch(QuorvixActions.tripsRequest(boxId));
+      dispatch(QuorvixActions.currentBlockRequest());
+      dispatch(QuorvixActions.completedBlocksRequest());
     });
 
   const onOpen = useCallback(

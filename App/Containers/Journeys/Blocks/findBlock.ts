@@ -18,5 +18,4 @@ const sameId = (id: unknown, key: unknown): boolean => {
 export const findBlock = (
   blocks: readonly Block[] | null | undefined,
   key: unknown,
-): Block | undefined =>
-  Array.isArray(blocks) ? blocks.find((block) => sameId(block?.id, key)) : undefined;
+): Block | undefined => blocks?.find((block) => sameId(block.id, key));

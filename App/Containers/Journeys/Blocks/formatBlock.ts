@@ -32,7 +32,7 @@ export const formatBlock = (block: Block | null | undefined, unit: Units): Block
   key: idOf(block?.id),
   distance: finiteOr0(block?.distance),
   unit,
-  journeys: Array.isArray(block?.trips) ? block.trips.length : 0,
+  journeys: block?.trips?.length ?? 0,
   score: finiteOr0(block?.overallScore),
   scored: block?.scored === true,
   enddate: dateOf(block?.createdAt),

@@ -26,12 +26,9 @@ export const useBlockTrips = (block: Block | null | undefined) => {
     // paints, and a request per trip would hold the screen's first frame back.
     const timer = setTimeout(() => {
       askedFor.current = block;
-      const trips: readonly unknown[] = Array.isArray(block.trips) ? block.trips : [];
       // Filed only under the block's own id, which the store matches exactly.
-      for (const tripId of trips) {
-        if (typeof tripId === 'string' || typeof tripId === 'number') {
-          dispatch(QuorvixActions.tripRequest(String(tripId), block.id, 'TRIP_REQUEST'));
-        }
+      for (const tripId of block.trips ?? []) {
+        dispatch(QuorvixActions.tripRequest(tripId, block.id));
       }
     }, 0);
     return () => clearTimeout(timer);
@@ -69,7 +66,7 @@ export const useBlockTripPage = (
   useLayoutEffect(() => {
     navigation.setOptions({ title: t(titles.screen) });
   }, [navigation, titles.screen]);
-  const all = Array.isArray(block?.tripObjects) ? block.tripObjects : null;
+  const all = block?.tripObjects ?? null;
   const pager = usePage(all?.length ?? 0);
   return {
     trips: all ? order(pageOf(all, pager.page)) : null,

@@ -30,7 +30,7 @@ import {
   selectSinceOverallDate,
 } from '@state/QuorvixSelectors';
 import { type RequestKey } from '@state/RequestModes';
-import { type QuorvixRootState } from '@state/RootState';
+import { type RootState } from '@state/Store';
 import { t } from '@strings';
 import { Colors, useLayoutWindow } from '@theme';
 
@@ -54,11 +54,11 @@ const REFRESH_KEYS: readonly RequestKey[] = [
 // Policy, bucket and device-token failures are not shown here.
 const TOAST_KEYS: readonly RequestKey[] = REFRESH_KEYS.slice(0, 4);
 
-const selectTrips = (state: QuorvixRootState) => state.quorvix.trips;
-const selectPolicy = (state: QuorvixRootState) => state.quorvix.policy;
-const selectPreferences = (state: QuorvixRootState) => state.quorvix.preferences;
-const selectDeviceToken = (state: QuorvixRootState) => state.quorvix.deviceToken;
-const selectTripsPending = (state: QuorvixRootState) =>
+const selectTrips = (state: RootState) => state.quorvix.trips;
+const selectPolicy = (state: RootState) => state.quorvix.policy;
+const selectPreferences = (state: RootState) => state.quorvix.preferences;
+const selectDeviceToken = (state: RootState) => state.quorvix.deviceToken;
+const selectTripsPending = (state: RootState) =>
   anyPending(selectNetwork(state), ['TRIPS_REQUEST']);
 
 const boxOf = (person: Person | null | undefined): string =>
@@ -98,13 +98,13 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
    */
   const requestDriverData = useCallback(
     (driver: Person | null | undefined, order: 'first load' | 'refresh') => {
-      if (order === 'refresh') dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
+      if (order === 'refresh') dispatch(QuorvixActions.personRequest());
       const box = boxOf(driver);
-      if (box) dispatch(QuorvixActions.tripsRequest(box, 'TRIPS_REQUEST'));
-      dispatch(QuorvixActions.currentBlockRequest('CURRENT_BLOCK_REQUEST'));
-      dispatch(QuorvixActions.completedBlocksRequest('COMPLETED_BLOCKS_REQUEST'));
-      if (order === 'first load') dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
-      dispatch(QuorvixActions.policyRequest('POLICY_REQUEST'));
+      if (box) dispatch(QuorvixActions.tripsRequest(box));
+      dispatch(QuorvixActions.currentBlockRequest());
+      dispatch(QuorvixActions.completedBlocksRequest());
+      if (order === 'first load') dispatch(QuorvixActions.personRequest());
+      dispatch(QuorvixActions.policyRequest());
     },
     [dispatch],
   );
@@ -128,9 +128,9 @@ export const DashboardScreen = ({ navigation }: ScreenProps<'DashboardScreen'>) 
       waitingForPerson.current = true;
     }
     if (completedBlocks.length > 0) setRecent((before) => recentScore(completedBlocks, before));
-    dispatch(QuorvixActions.personBucketRequest('PERSON_BUCKET_REQUEST'));
+    dispatch(QuorvixActions.personBucketRequest());
     if (deviceToken) {
-      dispatch(QuorvixActions.updateDeviceTokenRequest(deviceToken, 'UPDATE_DEVICE_TOKEN_REQUEST'));
+      dispatch(QuorvixActions.updateDeviceTokenRequest(deviceToken));
     }
   });
   useEffect(() => {

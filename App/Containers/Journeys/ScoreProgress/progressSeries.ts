@@ -17,7 +17,7 @@ const scoreOf = (block: Block | null | undefined): number => {
 
 /** The newest blocks' scores (the list is newest first), numbered so the newest is the count. */
 export const progressSeries = (blocks: readonly Block[] | null | undefined): ProgressSeries => {
-  const list = Array.isArray(blocks) ? blocks : [];
+  const list = blocks ?? [];
   return {
     scores: list.slice(0, CHART_BLOCKS).map(scoreOf).reverse(),
     startNumber: list.length > CHART_BLOCKS ? list.length - CHART_BLOCKS + 1 : 1,

@@ -16,9 +16,7 @@ export type ScoreBreakdownProps = Readonly<{
 }>;
 
 const entriesOf = (scores: BlockScores | null | undefined): [string, unknown][] =>
-  typeof scores === 'object' && scores !== null && !Array.isArray(scores)
-    ? Object.entries(scores).filter(([key]) => key !== OVERALL_SCORE)
-    : [];
+  scores ? Object.entries(scores).filter(([key]) => key !== OVERALL_SCORE) : [];
 
 /** One row per category score, in the record's order; a row opens its explainer. */
 export const ScoreBreakdown = ({ scores, scored }: ScoreBreakdownProps) => {

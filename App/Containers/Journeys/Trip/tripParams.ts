@@ -1,4 +1,5 @@
 import { isRecord } from '@lib/typeChecks';
+import { type Units } from '@state/QuorvixState';
 
 /** The route parameters of one trip's screens, as a trip row handed them on. */
 export type TripParams = Readonly<{
@@ -15,7 +16,7 @@ export type TripParams = Readonly<{
   duration: number | undefined;
   startXords: readonly unknown[] | undefined;
   endXords: readonly unknown[] | undefined;
-  units: string | undefined;
+  units: Units | undefined;
   boxHasCamera: boolean;
 }>;
 
@@ -38,7 +39,7 @@ export const readTripParams = (params: unknown): TripParams => {
     duration: numberOf(raw.duration),
     startXords: pairOf(raw.startXords),
     endXords: pairOf(raw.endXords),
-    units: typeof raw.units === 'string' ? raw.units : undefined,
+    units: raw.units === 'imperial' || raw.units === 'metric' ? raw.units : undefined,
     boxHasCamera: raw.boxHasCamera === true,
   };
 };

@@ -24,8 +24,8 @@ export const useTripDetail = (tripKey: string, order: TripDetailOrder) => {
     for (const part of order) {
       dispatch(
         part === 'events'
-          ? QuorvixActions.tripEventsRequest(tripKey, 'TRIP_EVENTS_REQUEST')
-          : QuorvixActions.tripSpeedgraphRequest(tripKey, 'TRIP_SPEEDGRAPH_REQUEST'),
+          ? QuorvixActions.tripEventsRequest(tripKey)
+          : QuorvixActions.tripSpeedgraphRequest(tripKey),
       );
     }
     return true;

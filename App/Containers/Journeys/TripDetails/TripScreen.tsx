@@ -26,7 +26,7 @@ import { type ScreenProps } from '@navigation/Routes';
 import { type SpeedGraphPoint } from '@services/Records';
 import { useAppSelector } from '@state/hooks';
 import { type RequestKey } from '@state/RequestModes';
-import { type QuorvixRootState } from '@state/RootState';
+import { type RootState } from '@state/Store';
 import { t } from '@strings';
 import { Colors, useLayoutWindow } from '@theme';
 
@@ -36,7 +36,7 @@ import { readoutValue, sortedBySequence } from './tripSamples';
 
 const TOAST_KEYS: readonly RequestKey[] = ['TRIP_EVENTS_REQUEST', 'TRIP_SPEEDGRAPH_REQUEST'];
 
-const selectTripInputs = (state: QuorvixRootState) => ({
+const selectTripInputs = (state: RootState) => ({
   units: state.quorvix.preferences.units,
   events: state.quorvix.visibleTripEvents,
   speedgraph: state.quorvix.speedgraph,

@@ -47,7 +47,7 @@ export const RecentJourneysList = ({
   refreshControl,
   testID = 'recent-journeys',
 }: RecentJourneysListProps) => {
-  const rows = useMemo(() => rowsOf(Array.isArray(trips) ? trips : []), [trips]);
+  const rows = useMemo(() => rowsOf(trips ?? []), [trips]);
   return (
     <FlatList
       data={rows}

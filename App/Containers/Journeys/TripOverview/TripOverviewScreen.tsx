@@ -10,7 +10,7 @@ import { NO_EVENTS, useTripDetail } from '@containers/Journeys/Trip/useTripDetai
 import { flagParam } from '@navigation/routeParams';
 import { type ScreenProps } from '@navigation/Routes';
 import { useAppSelector } from '@state/hooks';
-import { type QuorvixRootState } from '@state/RootState';
+import { type RootState } from '@state/Store';
 import { t } from '@strings';
 
 import {
@@ -21,7 +21,7 @@ import {
 } from './journeySummary';
 import { TripOverviewView } from './TripOverviewView';
 
-const selectOverviewInputs = (state: QuorvixRootState) => ({
+const selectOverviewInputs = (state: RootState) => ({
   units: state.quorvix.preferences.units,
   events: state.quorvix.visibleTripEvents,
   network: state.quorvix.network,

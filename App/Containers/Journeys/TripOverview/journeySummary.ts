@@ -1,4 +1,4 @@
-import { isImperial, metresInUnits } from '@containers/Journeys/distance';
+import { isImperial, metresInUnits, type Units } from '@containers/Journeys/distance';
 import { formatDuration } from '@containers/Journeys/durations';
 import { isShowableFigure, noFigure } from '@containers/Journeys/figures';
 import { averageSpeed } from '@containers/Journeys/Route/averageSpeed';
@@ -13,7 +13,7 @@ export const NO_FIGURE = '--';
 export type JourneySummary = Readonly<{
   /** In `units`, one decimal (whole units on the journey details just after a rebuild). */
   distance?: number;
-  units?: string;
+  units?: Units;
   /** "HH:MM:SS", or "--"; none until the events have arrived. */
   duration?: string;
   avgspeed?: number | typeof NO_FIGURE;
@@ -25,7 +25,7 @@ const isNonZero = (value: number | undefined): value is number =>
 
 export const averageSpeedOf = (
   trip: TripParams,
-  units: string,
+  units: Units,
 ): number | typeof NO_FIGURE | undefined =>
   isNonZero(trip.distance) && isNonZero(trip.duration)
     ? averageSpeed(trip.distance, trip.duration, units)
@@ -35,7 +35,7 @@ export const averageSpeedOf = (
 export const refreshJourney = (
   journey: JourneySummary,
   trip: TripParams,
-  units: string,
+  units: Units,
 ): JourneySummary => ({
   ...journey,
   units,
@@ -46,7 +46,7 @@ export const refreshJourney = (
 /** Once the trip's events are in: every figure, in the given units. */
 export const rebuildJourney = (
   trip: TripParams,
-  units: string,
+  units: Units,
   events: readonly TripEvent[],
   roundDistance: (distance: number) => number = (distance) => distance,
 ): JourneySummary => ({
@@ -68,7 +68,7 @@ export const speedFigure = (avgspeed: JourneySummary['avgspeed'], none: string):
 export type StatCell = Readonly<{ name: string; value: string }>;
 
 /** The overview's three cells: distance, duration and average speed, each with its unit word. */
-export const overviewCells = (journey: JourneySummary, viewUnits: string): StatCell[] => {
+export const overviewCells = (journey: JourneySummary, viewUnits: Units): StatCell[] => {
   const imperial = isImperial(journey.units ?? viewUnits);
   const distance = !(typeof journey.distance === 'number' && journey.distance !== 0)
     ? '-'

@@ -66,13 +66,13 @@ export const VideoRequestModal = ({ route }: ScreenProps<'VideoRequestModal'>) =
       return;
     }
     setStatus('success');
-    dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
+    dispatch(QuorvixActions.personRequest());
   });
 
   const handleRequestVideo = () => {
     if (!clock || status === 'sending') return;
     const seconds = requestSeconds(sampleTime(clock, chosenIndex));
-    dispatch(QuorvixActions.videoRequest(trip.key, seconds, 'VIDEO_REQUEST'));
+    dispatch(QuorvixActions.videoRequest(trip.key, seconds));
     setStatus('sending');
   };
 

@@ -34,9 +34,9 @@ export const VideosScreen = ({ navigation }: ScreenProps<'VideosScreen'>) => {
   const [hasAskedForVideos, setHasAskedForVideos] = useState(personAtMount !== undefined);
 
   useEffect(() => {
-    dispatch(QuorvixActions.personRequest('PERSON_REQUEST'));
+    dispatch(QuorvixActions.personRequest());
     if (personAtMount !== undefined) {
-      dispatch(QuorvixActions.viewVideosRequest(personAtMount, 'VIEW_VIDEOS_REQUEST'));
+      dispatch(QuorvixActions.viewVideosRequest(personAtMount));
     }
   }, [dispatch, personAtMount]);
 
@@ -46,7 +46,7 @@ export const VideosScreen = ({ navigation }: ScreenProps<'VideosScreen'>) => {
     const id = federatedIdOf(now);
     if (hasAskedForVideos || id === undefined) return;
     setHasAskedForVideos(true);
-    dispatch(QuorvixActions.viewVideosRequest(id, 'VIEW_VIDEOS_REQUEST'));
+    dispatch(QuorvixActions.viewVideosRequest(id));
   });
 
   const openVideo = useCallback(
@@ -77,7 +77,7 @@ export const VideosScreen = ({ navigation }: ScreenProps<'VideosScreen'>) => {
           </Tab>
         </TabBar>
         <FlatList
-          data={Array.isArray(ids) ? ids : []}
+          data={ids}
           keyExtractor={keyOf}
           renderItem={({ item }) => (
             <ConnectedVideoOverview id={item} disabled={isQueuedTab} onOpen={openVideo} />

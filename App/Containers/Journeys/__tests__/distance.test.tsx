@@ -7,6 +7,7 @@ import {
   metresToKilometres,
   metresToMiles,
   scoringTotal,
+  type Units,
 } from '@containers/Journeys/distance';
 import { DistanceUntilScoredBar, drivenShare } from '@containers/Journeys/DistanceUntilScoredBar';
 import { QuorvixActions } from '@state/QuorvixRedux';
@@ -24,7 +25,7 @@ describe('distance conversions', () => {
     expect(convert(metres)).toBe(expected);
   });
 
-  it.each<[number | undefined, string | undefined, number]>([
+  it.each<[number | undefined, Units | undefined, number]>([
     [undefined, undefined, 100],
     [0, 'imperial', 100],
     [0, 'metric', 161],
@@ -36,7 +37,7 @@ describe('distance conversions', () => {
     expect(distanceUntilScored(driven, units)).toBe(expected);
   });
 
-  it.each([
+  it.each<[Units, number]>([
     ['imperial', 100],
     ['metric', 160],
   ])('scores a block after %s units of %d', (units, total) => {

@@ -12,6 +12,7 @@ import {
 import { BlockScoreCircle, ScoreCircle } from '@containers/Journeys/ScoreRings/ScoreCircle';
 import { type Policy } from '@services/Records';
 import { INITIAL_STATE } from '@state/QuorvixRedux';
+import { type Units } from '@state/QuorvixState';
 import { renderWithStore } from '@test/renderWithStore';
 import { Colors } from '@theme';
 
@@ -46,7 +47,7 @@ describe('score ring rules', () => {
     expect(ringFraction(fraction)).toBe(drawn);
   });
 
-  it.each([
+  it.each<[number, Units, string]>([
     [3000, 'imperial', '2 mi'],
     [3943.0, 'metric', '4 km'],
     // 2.45 mi → 2.5 → 3.

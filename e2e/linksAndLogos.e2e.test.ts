@@ -132,6 +132,9 @@ describe('the links and logos of the build on canned records', () => {
 
   it('every reward card shows a logo: the canned partners their own, the others their initial', async () => {
     const page = await openApp(browser, '/?edition=full');
+    // The built-in offers name a partner host that does not answer here; refused at once,
+    // so the test does not wait on how long this machine takes to give up on it.
+    await page.route('https://rewards.example/**', (request) => request.abort());
     const errors = pageErrors(page);
     await signInWithoutLock(page);
     await page.getByText('Rewards', { exact: true }).last().click();
@@ -142,7 +145,6 @@ describe('the links and logos of the build on canned records', () => {
     const box = await page.getByTestId(canned).getByTestId('reward-logo').boundingBox();
     expect([box?.width, box?.height]).toEqual([100, 100]);
 
-    // The built-in offers name a partner host that does not answer here.
     for (const [id, initial] of [
       ['builtin-insurance-renewal', 'Q'],
       ['builtin-car-hire', 'R'],

@@ -104,6 +104,8 @@ describe('screens of the browser build load by area', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     const blocked = '**/tripAreas-*.js';
     await page.route(blocked, (route) => route.abort('internetdisconnected'));
+    // The first load may have fetched the areas already, once its first screen was idle.
+    await page.reload();
 
     await page.getByTestId('onboarding-screen').waitFor({ state: 'visible' });
     await signInWithoutLock(page);
